@@ -1,0 +1,24 @@
+import { buildConfig } from '../platform/buildConfig';
+
+/**
+ * The app's settings, filled at build time (see .env). Feature code reads
+ * keys, hosts and switches from here, never from literals.
+ */
+export const config = {
+  apiEndpoint: buildConfig.API_ENDPOINT.replace(/\/+$/, ''),
+  appVersionName: buildConfig.APP_VERSION_NAME,
+  googleAnalyticsDryRun: buildConfig.GOOGLE_ANALYTICS_DRY_RUN,
+  test: buildConfig.TEST,
+  appKey: buildConfig.APP_KEY,
+  gaTrackingId: buildConfig.GA_TRACKING_ID,
+  hostServer: buildConfig.HOST_SERVER,
+  // The static pages live on the content host and the company site; both default to the API host.
+  contentHost: (buildConfig.CONTENT_HOST || buildConfig.API_ENDPOINT).replace(/\/+$/, ''),
+  companyHost: (buildConfig.COMPANY_HOST || buildConfig.API_ENDPOINT).replace(/\/+$/, ''),
+  pushCategoryId: buildConfig.PUSH_CATEGORY_ID,
+  pushServerKey: buildConfig.PUSH_SERVER_KEY,
+  pushSendHost: buildConfig.PUSH_SEND_HOST.replace(/\/+$/, ''),
+  storeFinderUrl: buildConfig.STORE_FINDER_URL,
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,2 @@
+// Program entry: see src/frame/index.ts.
+import './frame/index';
