@@ -23,6 +23,8 @@ export interface BackHandlerInternals {
   dispatchBack(): void;
   /** How many times the app asked to exit. */
   exitCalls(): number;
+  /** For unit tests: drops the listeners and modal handlers and zeroes the exit count. */
+  reset(): void;
 }
 
 export { backHandler, backHandlerInternals } from './backHandler';

@@ -29,7 +29,7 @@ export interface TransitionAnimation {
   x?: AnimatedValue;
   y?: AnimatedValue;
   alpha?: AnimatedValue;
-  /** Seconds; a custom transition that replaces the defaults. */
+  /** Seconds; a custom transition: every value of this transition takes this long. */
   customDuration?: number;
 }
 
@@ -109,10 +109,17 @@ export interface NavigationEvents {
 export interface NavigationModule {
   registerComponent(screenId: string, provider: () => ScreenComponent): void;
   setDefaultOptions(options: ScreenOptions): void;
-  /** Replaces the whole tree by one stack; every screen shown before is discarded. */
+  /**
+   * Replaces the root by one stack; every screen of the old stack is discarded
+   * (overlays stay). Resolves with the stack's id.
+   */
   setRoot(root: RootLayout): Promise<string>;
   /** Pushes onto the stack that holds `onComponentId`; resolves with the new navigation id. */
   push(onComponentId: string, layout: ComponentLayout): Promise<string>;
+  /**
+   * Pops that screen and every screen above it. These calls resolve with the
+   * given id; an unknown id, an overlay's id or popping a stack's root rejects.
+   */
   pop(componentId: string): Promise<string>;
   /** Pops back until `componentId` is the top of its stack. */
   popTo(componentId: string): Promise<string>;
@@ -122,6 +129,14 @@ export interface NavigationModule {
   events(): NavigationEvents;
 }
 
+/** One screen as tests see it: navigation id, screen id and its resolved options. */
+export interface ScreenSnapshot {
+  id: string;
+  name: string;
+  /** Defaults < stack options < the class's static options < the layout's options. */
+  options: ScreenOptions;
+}
+
 /** What tests (unit and browser) may drive; not for feature code. */
 export interface NavigationTesting {
   /** Makes every transition instant while keeping the order of callbacks. */
@@ -129,9 +144,18 @@ export interface NavigationTesting {
   fireAppLaunched(): void;
   /** The stack and overlays as navigation ids, bottom first. */
   snapshot(): {
-    stack: Array<{ id: string; name: string }>;
-    overlays: Array<{ id: string; name: string }>;
+    stack: ScreenSnapshot[];
+    overlays: ScreenSnapshot[];
   };
+  /** Resolves once every navigation call made so far has finished, transitions included. */
+  idle(): Promise<void>;
+  /** Unit tests: draws the screens into `container` (by default into the element #root). */
+  mount(container?: HTMLElement): void;
+  /**
+   * Unit tests: discards the screens, pending calls (their promises never settle),
+   * default options and every event listener; keeps the registrations unless asked.
+   */
+  reset(options?: { registrations?: boolean }): void;
 }
 
 export { navigation, navigationTesting } from './navigation';
