@@ -1,0 +1,196 @@
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { black, listBorderGray, white } from './colors';
+import { screenPop } from './navigationHelpers';
+import { getRootId } from './navigationState';
+import type { ScreenId } from './screenIds';
+import type { FrameProps } from './screenFrame';
+
+/**
+ * Screens that are not built yet. Each row is removed when its screen is
+ * built and entered in the registry's table of built screens.
+ */
+export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
+  // Home
+  'Home.Splash',
+  'Home.Gateway',
+  'Home.Home',
+  'Home.ModalNotification',
+  // Test
+  'Test.FontTest',
+  'Test.TestStart',
+  'Test.HomeTab',
+  'Test.SearchTab',
+  'Test.TestMenu',
+  'Test.Trace',
+  'Test.ApolloTest',
+  'Test.ChatTest',
+  // Login
+  'Login.Login',
+  'Login.LoginTop',
+  'Login.LayoutTest',
+  'Login.CreateNewAccount',
+  'Login.CreateNewAccountPin',
+  'Login.CreateNewAccountMailConfirm',
+  'Login.CreateNewAccountAboutUser',
+  'Login.CreateNewAccountRegistration',
+  'Login.ForgotPasswordMail',
+  'Login.ForgotPasswordMailConfirm',
+  'Login.ForgotPasswordOnetime',
+  'Login.ForgotPasswordReset',
+  'Login.ForgotPasswordResetSucceeded',
+  // FriendSearch
+  'FriendSearch.FriendSearch',
+  // Tutorial
+  'Tutorial.Top',
+  'Tutorial.Image01',
+  'Tutorial.Image02',
+  'Tutorial.Image03',
+  'Tutorial.Image04',
+  'Tutorial.Select01',
+  'Tutorial.Select02',
+  'Tutorial.LayoutTest',
+  // Chat
+  'Chat.ContentsDetail',
+  'Chat.ContentsSelect',
+  'Chat.NewMessage',
+  'Chat.Room',
+  'Chat.SelectStylist',
+  'Chat.SearchStylist',
+  'Chat.LayoutTest',
+  'Chat.Home',
+  'Chat.LightBox',
+  'Chat.StylistDetail',
+  // Cart
+  'Cart.Confirm',
+  'Cart.CreditCard',
+  'Cart.InvoiceAddress',
+  'Cart.Page',
+  'Cart.RegionSelect',
+  'Cart.RegistAddress',
+  'Cart.RegistCredit',
+  'Cart.RegistCreditError',
+  'Cart.RegistInvoiceAddress',
+  'Cart.ReservationDate',
+  'Cart.ShippingMethod',
+  'Cart.ShopSelect',
+  'Cart.OrderComplete',
+  // Search
+  'Search.Top',
+  'Search.ByBrand',
+  'Search.ByCategory',
+  'Search.ByOccasion',
+  'Search.Result',
+  // Coordinate
+  'Coordinate.GoodsCoordinate',
+  'Coordinate.PhotoCoordinate',
+  'Coordinate.GoodsSingle',
+  'Coordinate.PhotoArticle',
+  // MyAccount
+  'MyAccount.Top',
+  'MyAccount.History',
+  'MyAccount.QrHistory',
+  'MyAccount.RentalHistory',
+  'MyAccount.RentalHistoryDetail',
+  'MyAccount.HistoryCreditDetail',
+  'MyAccount.NowRenting',
+  'MyAccount.NowRentingDetail',
+  'MyAccount.OrderCancel',
+  'MyAccount.ReturningGoods',
+  'MyAccount.BasicSetting',
+  'MyAccount.ProfileSetting',
+  'MyAccount.AddressSetting',
+  'MyAccount.EditAddress',
+  'MyAccount.NewAddress',
+  'MyAccount.NewCreditCard',
+  'MyAccount.EditCreditCard',
+  'MyAccount.BackgroundSetting',
+  'MyAccount.EmailSetting',
+  'MyAccount.PasswordSetting',
+  'MyAccount.PaymentSetting',
+  'MyAccount.SettingSupport',
+  'MyAccount.InterestOccasion',
+  'MyAccount.BeRentalPlan',
+  // Setting
+  'Setting.Top',
+  'Setting.AppInfo',
+  'Setting.BlockUser',
+  'Setting.Contact',
+  'Setting.Copyright',
+  'Setting.Faq',
+  'Setting.Help',
+  'Setting.PrivacyPolicy',
+  'Setting.TermsOfService',
+  'Setting.NotificationSetting',
+  // Follow
+  'Follow.Follow',
+  'Follow.Follower',
+  // Board
+  'Board.CreateNewBoard',
+  'Board.EditBoard',
+  'Board.Board',
+  'Board.BoardPhotoArticle',
+  'Board.AddToBoard',
+  // Common
+  'Common.CalendarPage',
+  'Common.ItemDetail',
+  'Common.ItemList',
+  'Common.QRCode',
+  'Common.Notification',
+  'Common.CameraRollPicker',
+  'Common.Dialog',
+  'Common.WebPage',
+];
+
+type PlaceholderProps = FrameProps & { screenId: ScreenId };
+
+/** A development stand-in that shows its screen id and can go back. */
+export class PlaceholderScreen extends Component<PlaceholderProps> {
+  onBack = (): void => {
+    const { componentId } = this.props;
+    // A root has nothing under it to go back to.
+    if (componentId === getRootId()) {
+      return;
+    }
+    screenPop(componentId);
+  };
+
+  override render() {
+    const { screenId } = this.props;
+    return (
+      <View style={styles.container} testID={`placeholder-${screenId}`}>
+        <Text style={styles.title}>{screenId}</Text>
+        <TouchableOpacity style={styles.back} onPress={this.onBack} testID="placeholder-back">
+          <Text style={styles.backLabel}>戻る</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const bound = new Map<ScreenId, ComponentType<FrameProps>>();
+
+/** The placeholder bound to one screen id; the same component at every call. */
+export function placeholderFor(screenId: ScreenId): ComponentType<FrameProps> {
+  let screen = bound.get(screenId);
+  if (!screen) {
+    const Placeholder = (props: FrameProps) => <PlaceholderScreen {...props} screenId={screenId} />;
+    Placeholder.displayName = `Placeholder(${screenId})`;
+    screen = Placeholder;
+    bound.set(screenId, screen);
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  title: { fontSize: 18, color: black, marginBottom: 20 },
+  back: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: listBorderGray,
+    borderRadius: 5,
+  },
+  backLabel: { fontSize: 14, color: black },
+});
