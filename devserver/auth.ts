@@ -1,0 +1,81 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { findUser, type State, type User } from './state';
+
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Header names as Node gives them (lower case; underscores are kept). */
+export const HEADERS = {
+  appKey: 'http-x-app-key',
+  userId: 'http-x-app-user-id',
+  token: 'http-x-app-access-token',
+  uploadUserId: 'http-x-app-user_id',
+  uploadToken: 'http-x-app-access_token',
+} as const;
+
+export interface Credentials {
+  userId: string;
+  token: string;
+}
+
+export type AuthResult =
+  | { kind: 'anonymous' }
+  | { kind: 'user'; user: User }
+  /** Credentials were sent but are unknown, expired, or belong to someone else. */
+  | { kind: 'refused' };
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function issueToken(state: State, userId: string, now = Date.now()): string {
+  const token = randomBytes(32).toString('base64url');
+  state.tokens.set(hashToken(token), { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+  return token;
+}
+
+export function revokeTokens(state: State, userId: string): void {
+  for (const [hash, record] of state.tokens) {
+    if (record.userId === userId) state.tokens.delete(hash);
+  }
+}
+
+function headerText(headers: IncomingHttpHeaders, name: string): string {
+  const value = headers[name];
+  return (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+}
+
+/**
+ * The user headers of a request. The app sends both without value when nothing is stored;
+ * that is an anonymous caller, not a failed login.
+ */
+export function readCredentials(
+  headers: IncomingHttpHeaders,
+  form: 'hyphen' | 'underscore' = 'hyphen',
+): Credentials | null {
+  const userId = headerText(headers, form === 'hyphen' ? HEADERS.userId : HEADERS.uploadUserId);
+  const token = headerText(headers, form === 'hyphen' ? HEADERS.token : HEADERS.uploadToken);
+  if (!userId && !token) return null;
+  return { userId, token };
+}
+
+export function authenticate(
+  state: State,
+  credentials: Credentials | null,
+  now = Date.now(),
+): AuthResult {
+  if (!credentials) return { kind: 'anonymous' };
+  const { userId, token } = credentials;
+  if (!userId || !token) return { kind: 'refused' };
+  const record = state.tokens.get(hashToken(token));
+  if (!record || record.expiresAt <= now || record.userId !== userId) return { kind: 'refused' };
+  const user = findUser(state, userId);
+  return user ? { kind: 'user', user } : { kind: 'refused' };
+}
+
+export function hasAppKey(headers: IncomingHttpHeaders, appKey: string): boolean {
+  // Compare digests so the time taken says nothing about the key.
+  const given = createHash('sha256').update(headerText(headers, HEADERS.appKey)).digest();
+  const expected = createHash('sha256').update(appKey).digest();
+  return timingSafeEqual(given, expected);
+}

@@ -1,0 +1,124 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, isLoopback, readJson, sendJson } from './http';
+import { findUser } from './state';
+import type { ChatEvent, DevRoute, DevRouteContext } from './types';
+
+const VERSION = /^\d+(\.\d+)*$/;
+const CHAT_EVENTS: ChatEvent[] = ['createdMessage', 'createdRoom', 'createdThread'];
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** Routes every run has; areas add their own through `devRoutes`. */
+export const BUILTIN_DEV_ROUTES: DevRoute[] = [
+  {
+    method: 'POST',
+    path: 'reset',
+    handle: ({ reset }) => {
+      reset();
+      return { ok: true };
+    },
+  },
+  {
+    // What the service would have mailed (PINs, one-time passwords), oldest first; ?to= filters.
+    method: 'GET',
+    path: 'outbox',
+    handle: ({ state, query }) => {
+      const to = query.get('to');
+      return to ? state.outbox.filter((mail) => mail.to === to) : state.outbox;
+    },
+  },
+  {
+    method: 'POST',
+    path: 'required-app-version',
+    handle: ({ state, body }) => {
+      const version = field(body, 'version');
+      if (typeof version !== 'string' || !VERSION.test(version)) {
+        throw new HttpError(400, 'version must be dotted numbers such as "1.2.0"');
+      }
+      state.distribution.requiredAppVersion = version;
+      return state.distribution;
+    },
+  },
+  {
+    method: 'POST',
+    path: 'terms-version',
+    handle: ({ state, body }) => {
+      const version = field(body, 'version');
+      if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+        throw new HttpError(400, 'version must be a whole number from 1');
+      }
+      state.terms.currentVersion = version;
+      return state.terms;
+    },
+  },
+  {
+    // Sends a chat event to every socket of a user, as the chat back end would.
+    method: 'POST',
+    path: 'emit',
+    handle: ({ state, body, emitToUser }) => {
+      const userId = field(body, 'userId');
+      const event = field(body, 'event');
+      if (typeof userId !== 'string' || !findUser(state, userId)) {
+        throw new HttpError(404, 'no such user');
+      }
+      if (!CHAT_EVENTS.includes(event as ChatEvent)) {
+        throw new HttpError(400, `event must be one of ${CHAT_EVENTS.join(', ')}`);
+      }
+      emitToUser(userId, event as ChatEvent, field(body, 'payload') ?? null);
+      return { ok: true };
+    },
+  },
+];
+
+export function checkDevRoutes(routes: DevRoute[]): DevRoute[] {
+  const seen = new Set<string>();
+  for (const route of routes) {
+    const key = `${route.method} ${route.path}`;
+    if (seen.has(key)) throw new Error(`development route ${key} is defined twice`);
+    seen.add(key);
+  }
+  return routes;
+}
+
+/**
+ * Answers a /__dev/ request. Without DEV_ROUTES the routes do not exist; with it they answer
+ * callers on this machine only.
+ */
+export async function handleDevRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: {
+    enabled: boolean;
+    routes: DevRoute[];
+    context: () => Omit<DevRouteContext, 'body' | 'query'>;
+  },
+): Promise<void> {
+  if (!options.enabled) throw new HttpError(404, 'Not found', 'NOT_FOUND');
+  if (!isLoopback(req.socket.remoteAddress)) {
+    throw new HttpError(403, 'Development routes answer this machine only', 'FORBIDDEN');
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const name = url.pathname.replace(/^\/__dev\/?/, '').replace(/\/$/, '');
+  if (name === '') {
+    sendJson(
+      res,
+      200,
+      options.routes.map(({ method, path }) => ({ method, path: `/__dev/${path}` })),
+    );
+    return;
+  }
+  const matches = options.routes.filter((route) => route.path === name);
+  const route = matches.find((r) => r.method === req.method);
+  if (!route) {
+    if (matches.length === 0) throw new HttpError(404, 'Not found', 'NOT_FOUND');
+    res.setHeader('Allow', matches.map((r) => r.method).join(', '));
+    throw new HttpError(405, 'Method not allowed', 'METHOD_NOT_ALLOWED');
+  }
+  const body = req.method === 'POST' ? await readJson(req, 1024 * 1024) : undefined;
+  const result = await route.handle({ ...options.context(), body, query: url.searchParams });
+  sendJson(res, 200, result ?? { ok: true });
+}

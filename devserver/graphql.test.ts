@@ -1,0 +1,231 @@
+// @vitest-environment node
+import { GraphQLError } from 'graphql';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mergeAreas } from './schema';
+import { fieldError } from './schema/errors';
+import { SAMPLE_EXPIRED_LOGIN, SAMPLE_LOGINS } from './seed';
+import {
+  hanako,
+  kenta,
+  loginHeaders,
+  postGraphQL,
+  startTestServer,
+  TEST_APP_KEY,
+  type TestServer,
+} from './testing';
+import type { SchemaArea } from './types';
+
+// An area that only tests use, for the error form of input checks.
+const probe: SchemaArea = {
+  name: 'probe',
+  typeDefs: 'type Mutation { probeEmail(email: String!): Boolean }',
+  resolvers: {
+    Mutation: {
+      probeEmail: (_parent, args) => {
+        const { email } = args as { email: string };
+        if (email.includes('@')) return true;
+        throw fieldError('入力内容に誤りがあります', {
+          email: ['メールアドレスの形式が正しくありません'],
+        });
+      },
+    },
+  },
+  anonymous: { Mutation: ['probeEmail'] },
+};
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ areas: [probe] });
+});
+afterAll(() => server.close());
+
+const DISTRIBUTION = '{ distribution { requiredAppVersion androidDistributionUrl } }';
+const ME = '{ me { id email } }';
+
+describe('app key', () => {
+  it.each([
+    ['missing', {}],
+    ['wrong', { 'http-x-app-key': 'WrongKey1234' }],
+    ['empty', { 'http-x-app-key': '' }],
+  ])('refuses a %s key with 401 and a JSON error', async (_case, headers) => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query: DISTRIBUTION }),
+    });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({
+      errors: [{ extensions: { code: 'INVALID_APP_KEY' } }],
+    });
+  });
+
+  it('lets the right key through', async () => {
+    const { status, json } = await postGraphQL(server, { query: DISTRIBUTION });
+    expect(status).toBe(200);
+    expect(json.data).toEqual({
+      distribution: {
+        requiredAppVersion: '1.0.0',
+        androidDistributionUrl: expect.stringMatching(/^https:\/\//),
+      },
+    });
+  });
+});
+
+describe('anonymous callers', () => {
+  it.each([
+    ['no user headers', {}],
+    ['user headers without value', { 'http-x-app-user-id': '', 'http-x-app-access-token': '' }],
+  ])('may run the version check with %s', async (_case, headers) => {
+    const { json } = await postGraphQL(server, { query: DISTRIBUTION }, headers);
+    expect(json.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['me', ME],
+    ['me beside distribution', `{ distribution { apiVersion } me { id } }`],
+    ['an aliased me', '{ d: distribution { apiVersion } x: me { id } }'],
+    ['me in a fragment', 'query { ...F } fragment F on Query { me { id } }'],
+    ['me in an inline fragment', 'query { ... on Query { me { id } } }'],
+  ])('may not run %s', async (_case, query) => {
+    const { status, json } = await postGraphQL(server, { query });
+    expect(status).toBe(200);
+    expect(json.data).toBeUndefined();
+    expect(json.errors).toEqual([
+      { message: 'ログインが必要です (me)', extensions: { code: 'UNAUTHENTICATED' } },
+    ]);
+  });
+
+  it('is judged by root fields, not by the operation name the app reuses', async () => {
+    const asDistribution = await postGraphQL(server, {
+      query: `query _ ${DISTRIBUTION}`,
+      operationName: '_',
+    });
+    const asMe = await postGraphQL(server, { query: `query _ ${ME}`, operationName: '_' });
+    expect(asDistribution.json.errors).toBeUndefined();
+    expect(asMe.json.errors).toHaveLength(1);
+  });
+});
+
+describe('signed-in callers', () => {
+  it.each([
+    ['hanako', SAMPLE_LOGINS.hanako, { id: '1', email: 'hanako@example.com' }],
+    ['kenta', SAMPLE_LOGINS.kenta, { id: '2', email: 'kenta@example.com' }],
+    ['the provisional user', SAMPLE_LOGINS.provisional, { id: '3', email: null }],
+  ])('get their own account as me (%s)', async (_case, login, me) => {
+    const { json } = await postGraphQL(server, { query: ME }, loginHeaders(login));
+    expect(json).toEqual({ data: { me } });
+  });
+
+  it('get a token issued at run time accepted, and one of another user refused', async () => {
+    const { issueToken } = await import('./auth');
+    const token = issueToken(server.state, '2');
+    const own = await postGraphQL(server, { query: ME }, loginHeaders({ userId: '2', token }));
+    const borrowed = await postGraphQL(server, { query: ME }, loginHeaders({ userId: '1', token }));
+    expect(own.json).toEqual({ data: { me: { id: '2', email: 'kenta@example.com' } } });
+    expect(borrowed.json.data).toBeUndefined();
+  });
+});
+
+describe('refused credentials', () => {
+  it.each([
+    ['an unknown token', { userId: '1', token: 'not-a-token' }],
+    ['an expired token', SAMPLE_EXPIRED_LOGIN],
+    ["another user's token", { userId: kenta.userId, token: hanako.token }],
+    ['an unknown user', { userId: '999', token: hanako.token }],
+    ['a token without user id', { userId: '', token: hanako.token }],
+    ['a user id without token', { userId: '1', token: '' }],
+  ])('%s is an error and never anyone’s data', async (_case, login) => {
+    const { status, json } = await postGraphQL(server, { query: ME }, loginHeaders(login));
+    expect(status).toBe(200);
+    expect(json).toEqual({
+      errors: [{ message: '認証に失敗しました', extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+  });
+
+  it('still pass the version check, so a stale login can reach sign-in', async () => {
+    const { json } = await postGraphQL(
+      server,
+      { query: DISTRIBUTION },
+      loginHeaders(SAMPLE_EXPIRED_LOGIN),
+    );
+    expect(json.errors).toBeUndefined();
+    expect(json.data).toMatchObject({ distribution: { requiredAppVersion: '1.0.0' } });
+  });
+});
+
+describe('errors of the document', () => {
+  it.each([
+    ['an unknown field', '{ nope }', { variables: undefined }],
+    ['a syntax error', '{ me { ', { variables: undefined }],
+    [
+      'a variable of the wrong type',
+      'mutation M($e: String!) { probeEmail(email: $e) }',
+      { variables: { e: 5 } },
+    ],
+  ])('answer %s with status 200 and the error', async (_case, query, { variables }) => {
+    const { status, json } = await postGraphQL(server, { query, variables }, loginHeaders(hanako));
+    expect(status).toBe(200);
+    expect(json.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+  });
+});
+
+describe('field errors', () => {
+  it('carry state beside message, locations and path', async () => {
+    const { status, json } = await postGraphQL(server, {
+      query: 'mutation M($e: String!) { probeEmail(email: $e) }',
+      variables: { e: 'no-at-sign' },
+    });
+    expect(status).toBe(200);
+    expect(json.errors).toEqual([
+      {
+        message: '入力内容に誤りがあります',
+        locations: [{ line: 1, column: 27 }],
+        path: ['probeEmail'],
+        extensions: { code: 'BAD_USER_INPUT' },
+        state: { email: ['メールアドレスの形式が正しくありません'] },
+      },
+    ]);
+  });
+
+  it('fieldError makes a GraphQL error a screen can read', () => {
+    const error = fieldError('x', { password: ['短すぎます'] });
+    expect(error).toBeInstanceOf(GraphQLError);
+    expect(error.extensions.state).toEqual({ password: ['短すぎます'] });
+  });
+});
+
+describe('schema areas', () => {
+  const area = (name: string, field: string, anonymous: string[] = []): SchemaArea => ({
+    name,
+    typeDefs: `type Query { ${field}: Int }`,
+    resolvers: { Query: { [field]: () => 1 } },
+    anonymous: { Query: anonymous },
+  });
+
+  it('refuse a root field defined by two areas', () => {
+    expect(() => mergeAreas([area('a', 'count'), area('b', 'count')])).toThrow(
+      'b: Query.count is defined twice',
+    );
+  });
+
+  it('refuse an anonymous entry without a resolver', () => {
+    expect(() => mergeAreas([area('a', 'count', ['cuont'])])).toThrow(
+      'a: anonymous field Query.cuont has no resolver',
+    );
+  });
+});
+
+describe('the request log', () => {
+  it('shows method, path, status, user and root fields, never a token or key', async () => {
+    server.logs.length = 0;
+    await postGraphQL(server, { query: ME }, loginHeaders(hanako));
+    await postGraphQL(server, { query: ME }, loginHeaders({ userId: '2', token: hanako.token }));
+    expect(server.logs).toEqual([
+      'POST /graphql 200 user=1 me',
+      'POST /graphql 200 user=2(refused) me',
+    ]);
+    const text = server.logs.join('\n');
+    expect(text).not.toContain(hanako.token);
+    expect(text).not.toContain(TEST_APP_KEY);
+  });
+});

@@ -1,0 +1,161 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import type {
+  DocumentNode,
+  FormattedExecutionResult,
+  GraphQLFormattedError,
+  OperationDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
+import { isFieldState, loginRequiredError, refusedCredentialsError } from './schema/errors';
+import type { MergedSchema } from './schema';
+import type { Context, RootType } from './types';
+
+/** Root field names of an operation, through fragments; aliases do not hide a field. */
+export function rootFieldNames(
+  operation: OperationDefinitionNode,
+  document: DocumentNode,
+): string[] {
+  const names = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (selectionSet: SelectionSetNode) => {
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === 'Field') {
+        names.add(selection.name.value);
+      } else if (selection.kind === 'InlineFragment') {
+        visit(selection.selectionSet);
+      } else if (!seen.has(selection.name.value)) {
+        seen.add(selection.name.value);
+        const fragment = document.definitions.find(
+          (d) => d.kind === 'FragmentDefinition' && d.name.value === selection.name.value,
+        );
+        if (fragment?.kind === 'FragmentDefinition') visit(fragment.selectionSet);
+      }
+    }
+  };
+  visit(operation.selectionSet);
+  return [...names];
+}
+
+/**
+ * Decides by root fields (never by operation name: the app reuses names) whether the caller may
+ * run the operation. Refused credentials only matter when a field needs a login, so a stale
+ * login still passes the version check and the app can go on to sign-in.
+ */
+function accessPlugin(anonymous: Record<RootType, Set<string>>): ApolloServerPlugin<Context> {
+  return {
+    async requestDidStart() {
+      return {
+        async didResolveOperation({ operation, document, contextValue }) {
+          if (!operation) return;
+          const fields = rootFieldNames(operation, document);
+          // Apollo works on a shallow copy of the context: fill the shared list, do not replace it.
+          contextValue.rootFields.push(...fields);
+          const allowed = operation.operation === 'mutation' ? anonymous.Mutation : anonymous.Query;
+          const restricted = fields.filter((f) => !f.startsWith('__') && !allowed.has(f));
+          if (restricted.length === 0 || contextValue.auth.kind === 'user') return;
+          throw contextValue.auth.kind === 'refused'
+            ? refusedCredentialsError()
+            : loginRequiredError(restricted);
+        },
+      };
+    },
+  };
+}
+
+/** Lifts a field error's `state` to the top of the error, where the screens read it. */
+function formatError(formatted: GraphQLFormattedError): GraphQLFormattedError {
+  const { state, ...extensions } = formatted.extensions ?? {};
+  if (!isFieldState(state)) return formatted;
+  const withState: GraphQLFormattedError & { state: typeof state } = {
+    ...formatted,
+    extensions,
+    state,
+  };
+  return withState;
+}
+
+export async function createApollo(
+  schema: MergedSchema,
+  log: (line: string) => void,
+): Promise<ApolloServer<Context>> {
+  const server = new ApolloServer<Context>({
+    typeDefs: schema.typeDefs,
+    resolvers: schema.resolvers,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    formatError,
+    plugins: [
+      ApolloServerPluginLandingPageDisabled(),
+      accessPlugin(schema.anonymous),
+      {
+        async requestDidStart() {
+          return {
+            // Parse, validation and variable errors too: the app's error link reads GraphQL
+            // errors only from a successful answer.
+            async willSendResponse({ response }) {
+              if (response.body.kind === 'single' && response.http.status === 400) {
+                response.http.status = 200;
+              }
+            },
+            async didEncounterErrors({ errors }) {
+              for (const error of errors) {
+                // Only faults of the server itself; the caller's mistakes are in the answer.
+                if (!error.extensions.code || error.extensions.code === 'INTERNAL_SERVER_ERROR') {
+                  log(`graphql error at ${error.path?.join('.') ?? '-'}: ${error.message}`);
+                }
+              }
+            },
+          };
+        },
+      },
+    ],
+    logger: {
+      debug: () => {},
+      info: () => {},
+      warn: (message) => log(`apollo: ${String(message)}`),
+      error: (message) => log(`apollo: ${String(message)}`),
+    },
+  });
+  await server.start();
+  return server;
+}
+
+export async function handleGraphQLRequest(
+  server: ApolloServer<Context>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: unknown,
+  contextValue: Context,
+): Promise<void> {
+  const headers = new HeaderMap();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const result = await server.executeHTTPGraphQLRequest({
+    httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body },
+    context: async () => contextValue,
+  });
+  res.statusCode = result.status ?? 200;
+  for (const [name, value] of result.headers) res.setHeader(name, value);
+  if (result.body.kind === 'complete') {
+    res.end(result.body.string);
+    return;
+  }
+  for await (const chunk of result.body.asyncIterator) res.write(chunk);
+  res.end();
+}
+
+/** Runs one operation as the socket's user, through the same server and checks as HTTP. */
+export async function executeOperation(
+  server: ApolloServer<Context>,
+  query: string,
+  variables: Record<string, unknown> | undefined,
+  contextValue: Context,
+): Promise<FormattedExecutionResult> {
+  const response = await server.executeOperation({ query, variables }, { contextValue });
+  if (response.body.kind === 'single') return response.body.singleResult;
+  return { errors: [{ message: 'Incremental delivery is not served over the socket' }] };
+}

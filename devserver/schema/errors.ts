@@ -1,0 +1,37 @@
+import { GraphQLError } from 'graphql';
+
+/** Field name → the messages for that field, read by screens as `errors[0].state`. */
+export type FieldState = Record<string, string[]>;
+
+/**
+ * An error about the caller's input; the answer carries `state` beside message, locations and
+ * path (formatError lifts it out of the extensions).
+ */
+export function fieldError(message: string, state: FieldState): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', state } });
+}
+
+// Status 200: the app's error link only sees GraphQL errors on a normal answer.
+const OK = { http: { status: 200 } };
+
+export function refusedCredentialsError(): GraphQLError {
+  return new GraphQLError('認証に失敗しました', {
+    extensions: { code: 'UNAUTHENTICATED', ...OK },
+  });
+}
+
+export function loginRequiredError(fields: string[]): GraphQLError {
+  return new GraphQLError(`ログインが必要です (${fields.join(', ')})`, {
+    extensions: { code: 'UNAUTHENTICATED', ...OK },
+  });
+}
+
+export function isFieldState(value: unknown): value is FieldState {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value).every(
+      (messages) => Array.isArray(messages) && messages.every((m) => typeof m === 'string'),
+    )
+  );
+}

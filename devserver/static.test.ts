@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_PICTURE_SIZE, pictureSize, pictureUrl } from './pictures';
+import { startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+let parentDir: string;
+beforeAll(async () => {
+  parentDir = await mkdtemp(path.join(os.tmpdir(), 'lumeno-dist-test-'));
+  const distDir = path.join(parentDir, 'dist');
+  await mkdir(path.join(distDir, 'assets'), { recursive: true });
+  await writeFile(path.join(parentDir, 'secret.txt'), 'outside the build');
+  await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>LUMENO</title>');
+  await writeFile(path.join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+  server = await startTestServer({ distDir });
+});
+afterAll(async () => {
+  await server.close();
+  await rm(parentDir, { recursive: true, force: true });
+});
+
+describe('static pages', () => {
+  it.each([
+    ['/static/html/tos.html', '利用規約'],
+    ['/static/html/faq/index.html', 'よくあるご質問'],
+    ['/static/html/copyright.html', '著作権'],
+    ['/privacy_policy/', 'プライバシーポリシー'],
+  ])('%s is a UTF-8 Japanese page', async (pathname, title) => {
+    const res = await fetch(`${server.url}${pathname}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain(title);
+  });
+
+  it('sends /privacy_policy on to /privacy_policy/', async () => {
+    const res = await fetch(`${server.url}/privacy_policy`, { redirect: 'manual' });
+    expect(res.status).toBe(301);
+    expect(res.headers.get('location')).toBe('/privacy_policy/');
+  });
+});
+
+describe('generated pictures', () => {
+  it.each([
+    ['look_size-600x800.svg', { width: 600, height: 800 }],
+    ['look_blue_size-300x150.svg', { width: 300, height: 150 }],
+    ['size-300x150.svg', DEFAULT_PICTURE_SIZE],
+    ['look_size-0x10.svg', DEFAULT_PICTURE_SIZE],
+    ['look_size-99999x10.svg', DEFAULT_PICTURE_SIZE],
+    ['look_sizes-300x150.svg', DEFAULT_PICTURE_SIZE],
+    ['look.svg', DEFAULT_PICTURE_SIZE],
+  ])('%s has the size its name gives', (name, size) => {
+    expect(pictureSize(name)).toEqual(size);
+  });
+
+  it('serves an SVG of that size', async () => {
+    const res = await fetch(`${server.url}${pictureUrl('coord1', 300, 400)}`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(await res.text()).toMatch(/^<svg [^>]*width="300" height="400"/);
+  });
+});
+
+describe('the production build', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 200],
+    ['/home/feed', 'text/html; charset=utf-8', 200],
+    ['/assets/index-abc123.js', 'text/javascript; charset=utf-8', 200],
+    ['/assets/missing.js', 'text/plain; charset=utf-8', 404],
+    ['/..%2fsecret.txt', 'text/plain; charset=utf-8', 404],
+  ])('%s answers %s', async (pathname, type, status) => {
+    const res = await fetch(`${server.url}${pathname}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+  });
+});

@@ -1,0 +1,63 @@
+import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
+import type { AuthResult } from './auth';
+import type { Settings } from './settings';
+import type { State, User } from './state';
+
+export type ChatEvent = 'createdMessage' | 'createdRoom' | 'createdThread';
+
+export type EmitToUser = (userId: string, event: ChatEvent, payload: unknown) => void;
+
+/** What every resolver receives; built anew for each HTTP request and each socket message. */
+export interface Context {
+  state: State;
+  settings: Settings;
+  auth: AuthResult;
+  /** The signed-in user; none for an anonymous caller or refused credentials. */
+  user: User | null;
+  emitToUser: EmitToUser;
+  /** Root fields of the running operation, filled before execution (for the request log). */
+  rootFields: string[];
+}
+
+// A method signature keeps parameters bivariant, so a resolver may name its own parent and
+// argument types while `ctx` stays typed from here.
+type FieldResolver = {
+  resolve(parent: unknown, args: unknown, ctx: Context, info: GraphQLResolveInfo): unknown;
+}['resolve'];
+
+/** Resolvers by type name and field name. Union members are told apart by `__typename`. */
+export type Resolvers = Record<string, Record<string, FieldResolver> | GraphQLScalarType>;
+
+export type RootType = 'Query' | 'Mutation';
+
+/** What a development route gets to work with. */
+export interface DevRouteContext {
+  state: State;
+  settings: Settings;
+  /** The parsed JSON body (POST), or undefined. */
+  body: unknown;
+  query: URLSearchParams;
+  reset(): void;
+  emitToUser: EmitToUser;
+}
+
+/** A route under /__dev/; `path` is what follows that prefix, e.g. "reset". */
+export interface DevRoute {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Answers with the returned value as JSON; throw DevRouteError for a 4xx answer. */
+  handle(ctx: DevRouteContext): unknown;
+}
+
+/** One area of the schema: its SDL, its resolvers and what it lets anonymous callers run. */
+export interface SchemaArea {
+  name: string;
+  typeDefs: string;
+  resolvers: Resolvers;
+  /** Root fields a caller without a login may run. All others need a signed-in user. */
+  anonymous?: Partial<Record<RootType, string[]>>;
+  /** Development routes of this area, under /__dev/ (only with DEV_ROUTES=true). */
+  devRoutes?: DevRoute[];
+  /** Socket rooms a user joins on 'joinMyRooms' besides the user's own room. */
+  socketRooms?: (state: State, userId: string) => string[];
+}
