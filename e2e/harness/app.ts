@@ -1,0 +1,196 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { startServer } from '../../devserver/server';
+import { e2eDistDir, screenshotDir } from './paths';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+export interface OpenOptions {
+  /** Fake the page's clock from this instant (Playwright clock). */
+  clockAt?: Date | string;
+  /** Stored before the app starts, as the credential store would hold it. */
+  auth?: { userId: string | number; token: string };
+  /** Leave animations at their real speed. */
+  realMotion?: boolean;
+}
+
+export interface AppHarness {
+  readonly server: Server;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Every console line of the page and every log line of the back end, in order. */
+  readonly logs: string[];
+  /** Opens the app in a fresh phone-sized context. */
+  open(options?: OpenOptions): Promise<Page>;
+  /** Console errors matching this are expected by the current test. */
+  allowConsoleError(pattern: RegExp): void;
+  /** Fails when any of the texts appears in a console or server log line. */
+  expectNoLeak(secrets: string[]): void;
+  screenshot(name: string): Promise<string>;
+  /** Calls a development route of the back end. */
+  devRoute(pathname: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+}
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function waitForHooks(p: Page) {
+  return p.waitForFunction(() => Boolean(window.__lumeno?.frame));
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Sets up one back end and one browser for a test file, a fresh phone context per test,
+ * a reset back end before each test, and fails a test on any console error.
+ */
+export function useApp(): AppHarness {
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let allowed: RegExp[] = [];
+  let consoleErrors: string[] = [];
+  const logs: string[] = [];
+
+  beforeAll(async () => {
+    if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
+      throw new Error(`No test build in ${e2eDistDir}`);
+    }
+    server = await startServer({
+      port: 0,
+      distDir: e2eDistDir,
+      log: (line) => logs.push(`[server] ${line}`),
+    });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(() => {
+    server?.reset();
+    logs.length = 0;
+    allowed = [];
+    consoleErrors = [];
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    const unexpected = consoleErrors.filter((line) => !allowed.some((re) => re.test(line)));
+    expect(unexpected, 'console errors in the page').toEqual([]);
+  });
+
+  const harness: AppHarness = {
+    get server() {
+      if (!server) throw new Error('server not started');
+      return server;
+    },
+    get page() {
+      if (!page) throw new Error('call open() first');
+      return page;
+    },
+    get context() {
+      if (!context) throw new Error('call open() first');
+      return context;
+    },
+    logs,
+    async open(options = {}) {
+      if (!browser || !server) throw new Error('harness not started');
+      context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        locale: 'ja-JP',
+        timezoneId: 'Asia/Tokyo',
+      });
+      const p = await context.newPage();
+      page = p;
+      p.on('console', (msg) => {
+        const line = `[console.${msg.type()}] ${msg.text()}`;
+        logs.push(line);
+        if (msg.type() === 'error') consoleErrors.push(line);
+      });
+      p.on('pageerror', (err) => {
+        const line = `[pageerror] ${err.message}`;
+        logs.push(line);
+        consoleErrors.push(line);
+      });
+      if (options.clockAt !== undefined) {
+        await p.clock.install({ time: new Date(options.clockAt) });
+      }
+      if (!options.realMotion) {
+        await p.addInitScript(() => {
+          (globalThis as Record<string, unknown>).__lumenoInstantMotion = true;
+        });
+      }
+      await p.goto(server.url);
+      await waitForHooks(p);
+      if (options.auth) {
+        // Store the login record, then start the app again so it finds it at launch.
+        await p.evaluate(async (auth) => {
+          await window.__lumeno.frame.storage.save({ key: 'auth', data: auth });
+        }, options.auth);
+        await p.reload();
+        await waitForHooks(p);
+      }
+      return p;
+    },
+    allowConsoleError(pattern) {
+      allowed.push(pattern);
+    },
+    expectNoLeak(secrets) {
+      for (const secret of secrets.filter(Boolean)) {
+        const leaking = logs.filter((line) => line.includes(secret));
+        expect(leaking, `log lines holding a secret`).toEqual([]);
+      }
+    },
+    async screenshot(name) {
+      mkdirSync(screenshotDir, { recursive: true });
+      const file = path.join(screenshotDir, `${name}.png`);
+      await harness.page.screenshot({ path: file });
+      return file;
+    },
+    async devRoute(pathname, init = {}) {
+      const res = await fetch(`${harness.server.url}/__dev/${pathname.replace(/^\//, '')}`, {
+        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+        headers: { 'content-type': 'application/json' },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+      if (!res.ok) throw new Error(`dev route ${pathname}: ${res.status}`);
+      const text = await res.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+  };
+  return harness;
+}
