@@ -1,4 +1,4 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { findUser, type State, type User } from './state';
 
@@ -32,6 +32,28 @@ export function issueToken(state: State, userId: string, now = Date.now()): stri
   const token = randomBytes(32).toString('base64url');
   state.tokens.set(hashToken(token), { userId, expiresAt: now + TOKEN_LIFETIME_MS });
   return token;
+}
+
+/** A 6-digit PIN for confirming an address. */
+export function newPin(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+// No 0/o, 1/l/i: the one-time password is read from a mail and typed by hand.
+const ONE_TIME_ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+const ONE_TIME_LENGTH = 10;
+
+/** A random one-time password for a password reset. */
+export function newOneTimePassword(): string {
+  return Array.from(
+    { length: ONE_TIME_LENGTH },
+    () => ONE_TIME_ALPHABET[randomInt(ONE_TIME_ALPHABET.length)],
+  ).join('');
+}
+
+/** Whether a typed code is the one whose hash was kept; exact text, no trimming. */
+export function codeMatches(storedHash: string, code: string): boolean {
+  return timingSafeEqual(Buffer.from(hashToken(code), 'hex'), Buffer.from(storedHash, 'hex'));
 }
 
 export function revokeTokens(state: State, userId: string): void {

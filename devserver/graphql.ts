@@ -39,6 +39,21 @@ export function rootFieldNames(
 }
 
 /**
+ * Drops `__typename` from variables. The app sends records it loaded back as inputs (the
+ * basic-settings form resends the profile it read), and its cache adds `__typename` to every
+ * object it reads; no input type has that field, so the whole operation would be refused.
+ */
+export function withoutTypenames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTypenames);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== '__typename')
+      .map(([key, entry]) => [key, withoutTypenames(entry)]),
+  );
+}
+
+/**
  * Decides by root fields (never by operation name: the app reuses names) whether the caller may
  * run the operation. Refused credentials only matter when a field needs a login, so a stale
  * login still passes the version check and the app can go on to sign-in.
@@ -47,7 +62,10 @@ function accessPlugin(anonymous: Record<RootType, Set<string>>): ApolloServerPlu
   return {
     async requestDidStart() {
       return {
-        async didResolveOperation({ operation, document, contextValue }) {
+        async didResolveOperation({ operation, document, contextValue, request }) {
+          if (request.variables) {
+            request.variables = withoutTypenames(request.variables) as typeof request.variables;
+          }
           if (!operation) return;
           const fields = rootFieldNames(operation, document);
           // Apollo works on a shallow copy of the context: fill the shared list, do not replace it.

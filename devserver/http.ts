@@ -56,3 +56,16 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && (LOOPBACK.has(address) || /^(::ffff:)?127\./.test(address));
 }
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The scheme and host the caller used (its Host header), or `fallback` when it sent none usable. */
+export function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return HOST.test(host) ? `http://${host}` : fallback;
+}
+
+/** An address on this server that the app can open as it is. */
+export function absoluteUrl(origin: string, pathname: string): string {
+  return /^https?:\/\//.test(pathname) ? pathname : `${origin}${pathname}`;
+}

@@ -7,11 +7,11 @@ import { createDistApp, createViteApp, type AppHandler } from './app';
 import { authenticate, hasAppKey, readCredentials, type Credentials } from './auth';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
 import { createApollo, executeOperation, handleGraphQLRequest } from './graphql';
-import { HttpError, readBody, readJson, sendError, sendJson } from './http';
+import { HttpError, readBody, readJson, requestOrigin, sendError, sendJson } from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
 import { AREAS, mergeAreas } from './schema';
-import { createSeedState } from './seed';
+import { createSeedState, hashSamplePasswords } from './seed';
 import { loadSettings, ROOT_DIR, type Settings } from './settings';
 import { attachChatSocket, emitToUser as emitOnChat } from './socket';
 import type { State } from './state';
@@ -67,18 +67,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const dev = options.dev ?? false;
   const log = options.log ?? ((line: string) => console.log(line));
   const settings = loadSettings(dev, options.env);
+  const sampleHashes = hashSamplePasswords(settings.raw.SAMPLE_PASSWORD);
   const schema = mergeAreas([...AREAS, ...(options.areas ?? [])]);
   const devRoutes = checkDevRoutes([...BUILTIN_DEV_ROUTES, ...schema.devRoutes]);
   const ownUploadDir = !options.uploadDir;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'lumeno-uploads-')));
 
-  let state = createSeedState();
+  let state = createSeedState(sampleHashes);
   const reset = () => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
-    state = createSeedState();
+    state = createSeedState(sampleHashes);
     void Promise.all(files.map((file) => rm(file, { force: true })));
     log('data reset from the seed');
   };
+
+  let listeningPort = 0;
+  const ownUrl = () => baseUrl(settings.host, listeningPort);
 
   const apollo = await createApollo(schema, log);
   const httpServer = createServer((req, res) => {
@@ -95,7 +99,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const emitToUser: EmitToUser = (userId, event, payload) =>
     emitOnChat(chat, userId, event, payload);
 
-  function contextFor(credentials: Credentials | null): Context {
+  /** `origin` defaults to this server's own address (socket messages carry no page address). */
+  function contextFor(credentials: Credentials | null, origin?: string): Context {
     const auth = authenticate(state, credentials);
     return {
       state,
@@ -103,6 +108,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       auth,
       user: auth.kind === 'user' ? auth.user : null,
       emitToUser,
+      origin: origin ?? ownUrl(),
       rootFields: [],
     };
   }
@@ -135,7 +141,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       throw new HttpError(401, 'アプリキーが正しくありません', 'INVALID_APP_KEY');
     }
     const credentials = readCredentials(req.headers);
-    const context = contextFor(credentials);
+    const context = contextFor(credentials, requestOrigin(req, ownUrl()));
     info.user = userLabel(credentials, context.auth.kind === 'user');
     const isJson = /application\/json/i.test(req.headers['content-type'] ?? '');
     const body = isJson
@@ -226,6 +232,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
     throw error;
   });
+
+  listeningPort = port;
 
   let closing: Promise<void> | undefined;
   return {

@@ -3,14 +3,74 @@
  * reset gives every test the same starting point.
  */
 
+/** Roles of the service's users; app customers are APP. */
+export const USER_ROLE = { APP: 2, STYLIST: 4 } as const;
+
+/** The body measures of a profile, as texts (height and lengths in cm, weight in kg). */
+export const MEASURES = [
+  'height',
+  'weight',
+  'chest',
+  'foot',
+  'hem',
+  'hip',
+  'inseam',
+  'neck',
+  'shoulder',
+  'sleeve',
+  'waist',
+] as const;
+
+export type Measure = (typeof MEASURES)[number];
+
+/** Only the measures that have a value are present. */
+export type Measures = Partial<Record<Measure, string>>;
+
+/** An address waiting for the PIN that was mailed to it; the PIN is kept as a hash only. */
+export interface PendingEmail {
+  address: string;
+  pinHash: string;
+  expiresAt: number;
+  failedAttempts: number;
+}
+
 export interface User {
   id: string;
-  /** None for a provisional user that has not registered an address yet. */
+  role: number;
+  /** The confirmed address; none for a provisional user that has not confirmed one yet. */
   email: string | null;
+  pendingEmail: PendingEmail | null;
+  /** Salted scrypt hash (passwords.ts); none until a password is registered. */
+  passwordHash: string | null;
+  agreeWithTerms: boolean;
+  /** The terms version agreed to; none when never agreed. */
+  agreeWithTermsVersion: number | null;
+  name: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  tel1: string | null;
+  tel2: string | null;
+  jobId: string | null;
+  /** Path of the user's picture on this server (/uploads/... or /pictures/...). */
+  imagePath: string | null;
+  clusterId: string | null;
+  /** Occasion tags in the order the user chose them. */
+  tagIds: string[];
+  tutorialStatus: number;
+  /** Push registration token of the user's phone. */
+  registrationToken: string | null;
+  profile: Measures;
+  blockedUserIds: string[];
 }
 
 /** A login token as kept by the server: only its hash is stored. */
 export interface TokenRecord {
+  userId: string;
+  expiresAt: number;
+}
+
+/** A password reset waiting for its one-time password, keyed by that password's hash. */
+export interface PasswordReset {
   userId: string;
   expiresAt: number;
 }
@@ -39,18 +99,97 @@ export interface StoredUpload {
   filePath: string;
 }
 
+export interface Cluster {
+  id: string;
+  name: string;
+  imagePath: string;
+}
+
+/** A tag with the attributes it belongs to (occasions carry "occasion"). */
+export interface AttributedTag {
+  id: string;
+  name: string;
+  attributes: string[];
+  imagePath: string;
+}
+
+export interface Job {
+  id: string;
+  name: string;
+}
+
+/** CART_TYPE: 1 online, 2 in store. */
+export interface Cart {
+  id: string;
+  userId: string;
+  type: number;
+  contentIds: string[];
+}
+
 export interface State {
   users: User[];
   /** Keyed by the token's SHA-256 hash. */
   tokens: Map<string, TokenRecord>;
+  /** Keyed by the one-time password's SHA-256 hash. */
+  passwordResets: Map<string, PasswordReset>;
   distribution: Distribution;
   terms: { currentVersion: number };
+  clusters: Cluster[];
+  tags: AttributedTag[];
+  jobs: Job[];
+  carts: Cart[];
   outbox: OutboxMail[];
   uploads: Map<string, StoredUpload>;
 }
 
 export function findUser(state: State, id: string): User | undefined {
   return state.users.find((user) => user.id === id);
+}
+
+/** The account whose confirmed address this is; addresses compare without letter case. */
+export function findUserByEmail(state: State, email: string): User | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((user) => user.email !== null && user.email.toLowerCase() === wanted);
+}
+
+/** The next free id of a collection with numeric ids. */
+export function nextId(items: { id: string }[]): string {
+  return String(items.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1);
+}
+
+/** A new account with nothing filled in: the provisional user of the login top. */
+export function blankUser(id: string): User {
+  return {
+    id,
+    role: USER_ROLE.APP,
+    email: null,
+    pendingEmail: null,
+    passwordHash: null,
+    agreeWithTerms: false,
+    agreeWithTermsVersion: null,
+    name: null,
+    firstName: null,
+    lastName: null,
+    tel1: null,
+    tel2: null,
+    jobId: null,
+    imagePath: null,
+    clusterId: null,
+    tagIds: [],
+    tutorialStatus: 0,
+    registrationToken: null,
+    profile: {},
+    blockedUserIds: [],
+  };
+}
+
+/** Every customer has an online cart and an in-store cart. */
+export const CART_TYPES = [1, 2] as const;
+
+export function openCarts(state: State, userId: string): void {
+  for (const type of CART_TYPES) {
+    state.carts.push({ id: nextId(state.carts), userId, type, contentIds: [] });
+  }
 }
 
 /** Puts a message into the outbox; its code is never logged. */

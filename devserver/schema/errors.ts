@@ -11,6 +11,16 @@ export function fieldError(message: string, state: FieldState): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', state } });
 }
 
+/** Refused input without a field to point at (a wrong sign-in, an unknown one-time password). */
+export function inputError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/** A signed-in caller reaching for another user's data. */
+export function forbiddenError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
 // Status 200: the app's error link only sees GraphQL errors on a normal answer.
 const OK = { http: { status: 200 } };
 
@@ -21,7 +31,8 @@ export function refusedCredentialsError(): GraphQLError {
 }
 
 export function loginRequiredError(fields: string[]): GraphQLError {
-  return new GraphQLError(`ログインが必要です (${fields.join(', ')})`, {
+  const named = fields.length > 0 ? ` (${fields.join(', ')})` : '';
+  return new GraphQLError(`ログインが必要です${named}`, {
     extensions: { code: 'UNAUTHENTICATED', ...OK },
   });
 }

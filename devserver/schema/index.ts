@@ -3,9 +3,12 @@ import type { State } from '../state';
 import type { DevRoute, Resolvers, RootType, SchemaArea } from '../types';
 import { account } from './account';
 import { distribution } from './distribution';
+import { login } from './login';
+import { masters } from './masters';
+import { passwordReset } from './passwordReset';
 
 /** Every area of the schema; a new area is added here. */
-export const AREAS: SchemaArea[] = [distribution, account];
+export const AREAS: SchemaArea[] = [distribution, account, masters, login, passwordReset];
 
 export interface MergedSchema {
   typeDefs: string[];
