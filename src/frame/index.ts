@@ -4,6 +4,7 @@ import { exposeTestHook } from '../platform/testHooks';
 import App, { store } from './App';
 import { chatSocket } from './chatSocket';
 import { createGraphQLClient } from './graphqlClient';
+import { screenDismissOverlay, screenShowOverlay } from './navigationHelpers';
 import { storage } from './storage';
 import { createTmpFile, uploadImages } from './upload';
 
@@ -20,4 +21,6 @@ exposeTestHook('frame', {
   createTmpFile,
   storage,
   store,
+  screenShowOverlay,
+  screenDismissOverlay,
 });

@@ -138,8 +138,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Common.QRCode',
   'Common.Notification',
   'Common.CameraRollPicker',
-  'Common.Dialog',
-  'Common.WebPage',
 ];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };

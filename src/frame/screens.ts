@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
+import Dialog from '../controls/Dialog';
+import { WebPage } from '../controls/WebPage';
 import { navigation, type ScreenComponent } from '../platform/navigation';
 import { createGraphQLClient } from './graphqlClient';
 import { placeholderFor, PLACEHOLDER_SCREEN_IDS } from './placeholders';
@@ -8,7 +10,10 @@ import { wrapScreen } from './screenFrame';
 
 /** Screens that are built, by screen id. A screen here leaves the placeholder table. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const BUILT_SCREENS: Readonly<Partial<Record<ScreenId, ComponentType<any>>>> = {};
+export const BUILT_SCREENS: Readonly<Partial<Record<ScreenId, ComponentType<any>>>> = {
+  'Common.Dialog': Dialog,
+  'Common.WebPage': WebPage,
+};
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function screenClassOf(screenId: ScreenId): ComponentType<any> {
