@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { startServer } from '../../devserver/server';
-import { e2eDistDir, screenshotDir } from './paths';
+import { screenshotDir } from './paths';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -75,12 +75,13 @@ export function useApp(): AppHarness {
   const logs: string[] = [];
 
   beforeAll(async () => {
-    if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
-      throw new Error(`No test build in ${e2eDistDir}`);
+    const distDir = inject('distDir');
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error(`No test build in ${distDir}`);
     }
     server = await startServer({
       port: 0,
-      distDir: e2eDistDir,
+      distDir,
       log: (line) => logs.push(`[server] ${line}`),
     });
     browser = await chromium.launch({

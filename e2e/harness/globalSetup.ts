@@ -1,13 +1,26 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 import { build } from 'vite';
-import { e2eDistDir, repoRoot } from './paths';
+import type { TestProject } from 'vitest/node';
+import { e2eArtifactsDir, repoRoot } from './paths';
 
-// One production build for all browser tests, with the test hooks switched on.
-export default async function setup(): Promise<void> {
+declare module 'vitest' {
+  export interface ProvidedContext {
+    distDir: string;
+  }
+}
+
+// One production build for all browser tests of this run, with the test hooks switched on.
+// Each run builds into its own folder, so runs side by side do not overwrite each other.
+export default async function setup(project: TestProject): Promise<() => void> {
+  const distDir = path.join(e2eArtifactsDir, `build-${process.pid}`);
   process.env.TEST = 'true';
   await build({
     root: repoRoot,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: e2eDistDir, emptyOutDir: true },
+    build: { outDir: distDir, emptyOutDir: true },
   });
+  project.provide('distDir', distDir);
+  return () => rmSync(distDir, { recursive: true, force: true });
 }
