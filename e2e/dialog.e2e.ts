@@ -1,3 +1,4 @@
+import { SAMPLE_LOGINS } from '../devserver/seed';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -66,8 +67,8 @@ describe('Common.Dialog as an overlay in the browser', () => {
   const app = useApp();
 
   it('shows the notice over a screen; OK closes it, and the same notice opens again', async () => {
-    const page = await app.open();
-    await page.getByTestId('placeholder-Home.Splash').waitFor();
+    const page = await app.open({ auth: SAMPLE_LOGINS.hanako });
+    await app.waitForRoot('Home.Home');
     const notice = {
       iconName: 'error',
       message: '商品のお届けについて',
@@ -83,7 +84,9 @@ describe('Common.Dialog as an overlay in the browser', () => {
     expect(await page.getByTestId('dialog-close').isVisible()).toBe(true);
     expect(await page.getByTestId('dialog-cancel').count()).toBe(0);
     // The screen below is still there, under the veil.
-    expect(await page.getByTestId('placeholder-Home.Splash').isVisible()).toBe(true);
+    expect(await overlays(page)).toEqual(['Common.Dialog']);
+    const { stack } = await page.evaluate(() => window.__lumeno.navigation.snapshot());
+    expect(stack.map((s: { id: string }) => s.id)).toEqual(['Home.Home']);
     await app.screenshot('dialog-notice');
 
     await page.getByTestId('dialog-ok').click();
@@ -98,8 +101,8 @@ describe('Common.Dialog as an overlay in the browser', () => {
   });
 
   it('shows the order QR code, which reads back as its text', async () => {
-    const page = await app.open();
-    await page.getByTestId('placeholder-Home.Splash').waitFor();
+    const page = await app.open({ auth: SAMPLE_LOGINS.hanako });
+    await app.waitForRoot('Home.Home');
     await showDialog(page, {
       qr: 'O20240517-0042',
       cancelOnly: true,
@@ -118,8 +121,8 @@ describe('Common.Dialog as an overlay in the browser', () => {
   });
 
   it('shows the terms agreement: only OK closes it, and a double tap agrees once', async () => {
-    const page = await app.open();
-    await page.getByTestId('placeholder-Home.Splash').waitFor();
+    const page = await app.open({ auth: SAMPLE_LOGINS.hanako });
+    await app.waitForRoot('Home.Home');
     await showDialog(page, {
       description: '利用規約が改定されました。\\n内容をご確認のうえ、同意してください。',
       linkText: '利用規約を確認',

@@ -8,12 +8,11 @@ const hanako = SAMPLE_LOGINS.hanako;
 describe('app frame in the browser', () => {
   const app = useApp();
 
-  it('boots to its first root', async () => {
-    const page = await app.open();
-    await page.getByTestId('placeholder-Home.Splash').waitFor();
-    const snapshot = await page.evaluate(() => window.__lumeno.navigation.snapshot());
-    expect(snapshot.stack.map((s: { id: string }) => s.id)).toEqual(['Home.Splash']);
-    await app.screenshot('frame-boot');
+  it('boots to Home.Splash as its first root, which hands a first launch on to the tutorial', async () => {
+    await app.open();
+    await app.waitForRoot('Tutorial.Top');
+    const mounted = app.logs.filter((line) => line.includes('Screen Will Mount: '));
+    expect(mounted[0]).toContain('Screen Will Mount: Home.Splash');
   });
 
   it('sends GraphQL with the app key and the stored login record, and a wrong token is an error', async () => {

@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { pickAppConfig } from '../src/platform/buildConfig/keys';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -7,6 +9,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // so files run side by side; tests inside a file run in order against a reset back end.
 export default defineConfig({
   root,
+  // The harness reuses a few app modules (the stored-record format); resolve them as the app does.
+  resolve: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'] },
+  define: {
+    __LUMENO_CONFIG__: JSON.stringify(pickAppConfig(loadEnv('production', root, ''), process.env)),
+    __DEV__: 'false',
+  },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

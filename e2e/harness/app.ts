@@ -4,6 +4,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { startServer } from '../../devserver/server';
+import { storedRecordText } from '../../src/frame/storage';
+import { CREDENTIALS_STORAGE_KEY } from '../../src/platform/credentialStore/credentialStore.web';
 import { screenshotDir } from './paths';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
@@ -30,6 +32,8 @@ export interface AppHarness {
   /** Fails when any of the texts appears in a console or server log line. */
   expectNoLeak(secrets: string[]): void;
   screenshot(name: string): Promise<string>;
+  /** Waits until the root stack holds just this screen and the navigation is idle. */
+  waitForRoot(screenId: string): Promise<void>;
   /** Calls a development route of the back end. */
   devRoute(pathname: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
 }
@@ -155,16 +159,20 @@ export function useApp(): AppHarness {
           (globalThis as Record<string, unknown>).__lumenoInstantMotion = true;
         });
       }
+      if (options.auth) {
+        // The login record is in place before the app's first line runs, as after an
+        // earlier session; only on the first load, so the app's own removal sticks.
+        await p.addInitScript(
+          ({ key, value }) => {
+            if (sessionStorage.getItem('lumeno.e2e.seeded')) return;
+            sessionStorage.setItem('lumeno.e2e.seeded', '1');
+            localStorage.setItem(key, value);
+          },
+          { key: CREDENTIALS_STORAGE_KEY, value: storedRecordText(options.auth) },
+        );
+      }
       await p.goto(server.url);
       await waitForHooks(p);
-      if (options.auth) {
-        // Store the login record, then start the app again so it finds it at launch.
-        await p.evaluate(async (auth) => {
-          await window.__lumeno.frame.storage.save({ key: 'auth', data: auth });
-        }, options.auth);
-        await p.reload();
-        await waitForHooks(p);
-      }
       return p;
     },
     allowConsoleError(pattern) {
@@ -181,6 +189,13 @@ export function useApp(): AppHarness {
       const file = path.join(screenshotDir, `${name}.png`);
       await harness.page.screenshot({ path: file });
       return file;
+    },
+    async waitForRoot(screenId) {
+      await harness.page.waitForFunction((id) => {
+        const { stack } = window.__lumeno.navigation.snapshot();
+        return stack.length === 1 && stack[0].id === id;
+      }, screenId);
+      await harness.page.evaluate(() => window.__lumeno.navigation.idle());
     },
     async devRoute(pathname, init = {}) {
       const res = await fetch(`${harness.server.url}/__dev/${pathname.replace(/^\//, '')}`, {

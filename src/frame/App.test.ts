@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { Store } from 'redux';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { NavigationTesting } from '../platform/navigation';
 import type { RootValue } from './rootTable';
@@ -18,6 +20,27 @@ async function settle(nav: { navigationTesting: NavigationTesting }): Promise<vo
 /** A fresh program: a new store, a new navigation state, one App. */
 async function start({ launch = true } = {}) {
   vi.resetModules();
+  // A mock factory outlives resetModules: register it again so it sees this run's modules.
+  // The controller is tested over placeholder screens: real screens would move the root on their own.
+  vi.doMock('./screens', async () => {
+    const { SCREEN_IDS } = await import('./screenIds');
+    const { placeholderFor } = await import('./placeholders');
+    const { wrapScreen } = await import('./screenFrame');
+    const { navigation } = await import('../platform/navigation');
+    return {
+      registerScreens: (store: Store) => {
+        for (const id of SCREEN_IDS) {
+          const framed = wrapScreen(
+            placeholderFor(id),
+            store,
+            () => new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+          );
+          navigation.registerComponent(id, () => framed);
+        }
+      },
+    };
+  });
+
   push.registerKilledListener.mockClear();
   const log: MockInstance<typeof console.log> = vi
     .spyOn(console, 'log')

@@ -19,6 +19,8 @@ export const config = {
   pushServerKey: buildConfig.PUSH_SERVER_KEY,
   pushSendHost: buildConfig.PUSH_SEND_HOST.replace(/\/+$/, ''),
   storeFinderUrl: buildConfig.STORE_FINDER_URL,
+  /** The domain the service mails from (PINs, one-time passwords). */
+  mailDomain: buildConfig.MAIL_DOMAIN,
 } as const;
 
 export type AppConfig = typeof config;

@@ -12,8 +12,6 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Home
-  'Home.Splash',
-  'Home.Gateway',
   'Home.Home',
   'Home.ModalNotification',
   // Test
@@ -26,29 +24,10 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Test.ApolloTest',
   'Test.ChatTest',
   // Login
-  'Login.Login',
-  'Login.LoginTop',
   'Login.LayoutTest',
-  'Login.CreateNewAccount',
-  'Login.CreateNewAccountPin',
-  'Login.CreateNewAccountMailConfirm',
-  'Login.CreateNewAccountAboutUser',
-  'Login.CreateNewAccountRegistration',
-  'Login.ForgotPasswordMail',
-  'Login.ForgotPasswordMailConfirm',
-  'Login.ForgotPasswordOnetime',
-  'Login.ForgotPasswordReset',
-  'Login.ForgotPasswordResetSucceeded',
   // FriendSearch
   'FriendSearch.FriendSearch',
   // Tutorial
-  'Tutorial.Top',
-  'Tutorial.Image01',
-  'Tutorial.Image02',
-  'Tutorial.Image03',
-  'Tutorial.Image04',
-  'Tutorial.Select01',
-  'Tutorial.Select02',
   'Tutorial.LayoutTest',
   // Chat
   'Chat.ContentsDetail',
@@ -97,7 +76,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.NowRentingDetail',
   'MyAccount.OrderCancel',
   'MyAccount.ReturningGoods',
-  'MyAccount.BasicSetting',
   'MyAccount.ProfileSetting',
   'MyAccount.AddressSetting',
   'MyAccount.EditAddress',

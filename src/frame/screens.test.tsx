@@ -121,7 +121,7 @@ describe('screen frame in the navigation tree', () => {
     const container = document.createElement('div');
     document.body.appendChild(container);
     navigationTesting.mount(container);
-    registerScreens(createAppStore());
+    registerScreens(createAppStore(), {});
     resetNowScreen();
   });
 
@@ -168,6 +168,7 @@ describe('screen frame in the navigation tree', () => {
     const live: HomeInstance = {
       didAppear: vi.fn(),
       didDisappear: vi.fn(),
+      reloadNotification: vi.fn(),
       homeBack: vi.fn(),
       favCheck: vi.fn(),
       changeVideo: vi.fn(async () => {}),

@@ -2,35 +2,76 @@ import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import Dialog from '../controls/Dialog';
 import { WebPage } from '../controls/WebPage';
+import BasicSetting from '../onboarding/BasicSetting';
+import CreateNewAccount from '../onboarding/CreateNewAccount';
+import CreateNewAccountAboutUser from '../onboarding/CreateNewAccountAboutUser';
+import CreateNewAccountMailConfirm from '../onboarding/CreateNewAccountMailConfirm';
+import CreateNewAccountPin from '../onboarding/CreateNewAccountPin';
+import CreateNewAccountRegistration from '../onboarding/CreateNewAccountRegistration';
+import ForgotPasswordMail from '../onboarding/ForgotPasswordMail';
+import ForgotPasswordMailConfirm from '../onboarding/ForgotPasswordMailConfirm';
+import ForgotPasswordOnetime from '../onboarding/ForgotPasswordOnetime';
+import ForgotPasswordReset from '../onboarding/ForgotPasswordReset';
+import ForgotPasswordResetSucceeded from '../onboarding/ForgotPasswordResetSucceeded';
+import Gateway from '../onboarding/Gateway';
+import Login from '../onboarding/Login';
+import LoginTop from '../onboarding/LoginTop';
+import Splash from '../onboarding/Splash';
+import TutorialImage01 from '../onboarding/TutorialImage01';
+import TutorialImage02 from '../onboarding/TutorialImage02';
+import TutorialImage03 from '../onboarding/TutorialImage03';
+import TutorialImage04 from '../onboarding/TutorialImage04';
+import TutorialSelect01 from '../onboarding/TutorialSelect01';
+import TutorialSelect02 from '../onboarding/TutorialSelect02';
+import TutorialTop from '../onboarding/TutorialTop';
 import { navigation, type ScreenComponent } from '../platform/navigation';
 import { createGraphQLClient } from './graphqlClient';
-import { placeholderFor, PLACEHOLDER_SCREEN_IDS } from './placeholders';
+import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
 import { wrapScreen } from './screenFrame';
 
-/** Screens that are built, by screen id. A screen here leaves the placeholder table. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const BUILT_SCREENS: Readonly<Partial<Record<ScreenId, ComponentType<any>>>> = {
+type ScreenTable = Readonly<Partial<Record<ScreenId, ComponentType<any>>>>;
+
+/** Screens that are built, by screen id. A screen here leaves the placeholder table. */
+export const BUILT_SCREENS: ScreenTable = {
   'Common.Dialog': Dialog,
   'Common.WebPage': WebPage,
+  'Home.Splash': Splash,
+  'Home.Gateway': Gateway,
+  'Login.LoginTop': LoginTop,
+  'Login.Login': Login,
+  'Login.CreateNewAccount': CreateNewAccount,
+  'Login.CreateNewAccountMailConfirm': CreateNewAccountMailConfirm,
+  'Login.CreateNewAccountPin': CreateNewAccountPin,
+  'Login.CreateNewAccountAboutUser': CreateNewAccountAboutUser,
+  'Login.CreateNewAccountRegistration': CreateNewAccountRegistration,
+  'Login.ForgotPasswordMail': ForgotPasswordMail,
+  'Login.ForgotPasswordMailConfirm': ForgotPasswordMailConfirm,
+  'Login.ForgotPasswordOnetime': ForgotPasswordOnetime,
+  'Login.ForgotPasswordReset': ForgotPasswordReset,
+  'Login.ForgotPasswordResetSucceeded': ForgotPasswordResetSucceeded,
+  'Tutorial.Top': TutorialTop,
+  'Tutorial.Image01': TutorialImage01,
+  'Tutorial.Image02': TutorialImage02,
+  'Tutorial.Image03': TutorialImage03,
+  'Tutorial.Image04': TutorialImage04,
+  'Tutorial.Select01': TutorialSelect01,
+  'Tutorial.Select02': TutorialSelect02,
+  'MyAccount.BasicSetting': BasicSetting,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function screenClassOf(screenId: ScreenId): ComponentType<any> {
-  const built = BUILT_SCREENS[screenId];
-  if (built) {
-    return built;
-  }
-  if (!PLACEHOLDER_SCREEN_IDS.includes(screenId)) {
-    throw new Error(`No screen is built or stands in for ${screenId}`);
-  }
-  return placeholderFor(screenId);
+function screenClassOf(screenId: ScreenId, built: ScreenTable): ScreenTable[ScreenId] & {} {
+  return built[screenId] ?? placeholderFor(screenId);
 }
 
-/** Makes every screen id known to the navigation framework, each inside the screen frame. */
-export function registerScreens(store: Store): void {
+/**
+ * Makes every screen id known to the navigation framework, each inside the screen frame.
+ * Tests of the frame itself pass an empty table, so every screen is the placeholder.
+ */
+export function registerScreens(store: Store, built: ScreenTable = BUILT_SCREENS): void {
   for (const screenId of SCREEN_IDS) {
-    const Screen = screenClassOf(screenId);
+    const Screen = screenClassOf(screenId, built);
     let framed: ScreenComponent | null = null;
     // One frame class per id, however often the framework asks for it.
     navigation.registerComponent(screenId, () => {

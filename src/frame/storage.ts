@@ -52,6 +52,12 @@ interface Envelope {
 // The login record goes to the platform's secret store, never to the plain one.
 const SECRET_KEY = 'auth';
 
+/** The stored text of a record without expiry, as `save` writes it. */
+export function storedRecordText(data: unknown): string {
+  const envelope: Envelope = { rawData: data, expires: null };
+  return JSON.stringify(envelope);
+}
+
 function isEnvelope(value: unknown): value is Envelope {
   return (
     typeof value === 'object' &&

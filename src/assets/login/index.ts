@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+import checkMark from './check_mark.svg';
+import friendSearch from './friend_search.svg';
+import loginLogo from './login_logo.svg';
+import loginTopBackground from './login_top_background.svg';
+
+function picture(uri: string, width: number, height: number): ImageSourcePropType {
+  return { uri, width, height };
+}
+
+/** The pictures of the logged-out screens. */
+export const loginImages = {
+  /** The service logo, 205 : 40. */
+  logo: picture(loginLogo, 205, 40),
+  friend_search: picture(friendSearch, 64, 64),
+  background: picture(loginTopBackground, 375, 812),
+  /** The done mark of the password-reset notices. */
+  check_mark: picture(checkMark, 64, 64),
+} as const;
