@@ -57,7 +57,7 @@ describe('start-up gate in the browser', () => {
 
   it('a later launch with the stored login goes through the gate and the gateway to home', async () => {
     const page = await app.open({ auth: hanako });
-    await page.getByTestId('placeholder-Home.Home').waitFor();
+    await app.waitForRoot('Home.Home');
     expect(await stackIds(page)).toEqual(['Home.Home']);
     expect(await overlayNames(page)).toEqual([]);
     expect(await storedAuth(page)).toEqual(hanako);
@@ -106,7 +106,7 @@ describe('start-up gate in the browser', () => {
     await page.getByTestId('login-password').fill(password);
     await app.screenshot('onboarding-login');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Home.Home').waitFor();
+    await app.waitForRoot('Home.Home');
     expect(await stackIds(page)).toEqual(['Home.Home']);
     const auth = await storedAuth(page);
     expect(auth).toMatchObject({ userId: hanako.userId, agreeWithTerms: true });

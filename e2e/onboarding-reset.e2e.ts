@@ -79,7 +79,7 @@ describe('password reset and the sign-up forms in the browser', () => {
     await page.getByTestId('login-email').fill(HANAKO);
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Home.Home').waitFor();
+    await app.waitForRoot('Home.Home');
     const signedInToken = await storedToken(page);
 
     app.expectNoLeak([oneTimePassword, NEW_PASSWORD, provisionalToken, resetToken, signedInToken]);

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import Dialog from '../controls/Dialog';
 import { WebPage } from '../controls/WebPage';
+import Home from '../home/Home';
+import ModalNotification from '../home/ModalNotification';
 import BasicSetting from '../onboarding/BasicSetting';
 import CreateNewAccount from '../onboarding/CreateNewAccount';
 import CreateNewAccountAboutUser from '../onboarding/CreateNewAccountAboutUser';
@@ -39,6 +41,8 @@ export const BUILT_SCREENS: ScreenTable = {
   'Common.WebPage': WebPage,
   'Home.Splash': Splash,
   'Home.Gateway': Gateway,
+  'Home.Home': Home,
+  'Home.ModalNotification': ModalNotification,
   'Login.LoginTop': LoginTop,
   'Login.Login': Login,
   'Login.CreateNewAccount': CreateNewAccount,

@@ -210,13 +210,15 @@ describe('MyAccount.BasicSetting in sign-up mode', () => {
 
     fireEvent.click(screen.getByTestId('basic-setting-choose-picture'));
     await settle();
-    // sample_03: 800 by 600, so the middle 600 by 600.
+    // sample_03: 800 by 600, the whole photo scaled to fill 100 by 100.
     fireEvent.click(screen.getByTestId('camera-roll-photo-2'));
     fireEvent.click(within(sheet() as HTMLElement).getByTestId('cancel-ok-footer-ok'));
     await settle();
     expect(crop).toHaveBeenCalledExactlyOnceWith(expect.any(String), {
-      offset: { x: 100, y: 0 },
-      size: { width: 600, height: 600 },
+      offset: { x: 0, y: 0 },
+      size: { width: 800, height: 600 },
+      displaySize: { width: 100, height: 100 },
+      resizeMode: 'cover',
     });
     expect(sheet()).toBeNull();
 

@@ -258,10 +258,12 @@ export class BasicSetting extends Component<BasicSettingProps, BasicSettingState
   /** Cuts the middle square of the photo, the part a square picture would show. */
   _crop(photo: CameraRollEdge): Promise<string> {
     const { uri, width, height } = photo.node.image;
-    const side = Math.min(width, height);
+    // The whole photo, scaled to fill a 100 by 100 square; what stands out is cut off.
     return imageEditor.cropImage(uri, {
-      offset: { x: (width - side) / 2, y: (height - side) / 2 },
-      size: { width: side, height: side },
+      offset: { x: 0, y: 0 },
+      size: { width, height },
+      displaySize: { width: 100, height: 100 },
+      resizeMode: 'cover',
     });
   }
 

@@ -20,18 +20,83 @@ function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
+type Size = { width: number; height: number };
+
+/**
+ * Which part of the band is drawn where on the copy: cover scales the band to fill the copy
+ * and cuts the sides that stand out; contain scales it to fit inside; stretch fills it exactly.
+ */
+export function fitBand(band: Size, copy: Size, mode: CropData['resizeMode'] = 'cover') {
+  if (mode === 'stretch') {
+    return {
+      x: 0,
+      y: 0,
+      width: band.width,
+      height: band.height,
+      dx: 0,
+      dy: 0,
+      dw: copy.width,
+      dh: copy.height,
+    };
+  }
+  const scale =
+    mode === 'contain'
+      ? Math.min(copy.width / band.width, copy.height / band.height)
+      : Math.max(copy.width / band.width, copy.height / band.height);
+  if (mode === 'contain') {
+    const dw = band.width * scale;
+    const dh = band.height * scale;
+    return {
+      x: 0,
+      y: 0,
+      width: band.width,
+      height: band.height,
+      dx: (copy.width - dw) / 2,
+      dy: (copy.height - dh) / 2,
+      dw,
+      dh,
+    };
+  }
+  const width = copy.width / scale;
+  const height = copy.height / scale;
+  return {
+    x: (band.width - width) / 2,
+    y: (band.height - height) / 2,
+    width,
+    height,
+    dx: 0,
+    dy: 0,
+    dw: copy.width,
+    dh: copy.height,
+  };
+}
+
 export const imageEditor = {
-  async cropImage(uri: string, { offset, size }: CropData): Promise<string> {
-    const width = Math.round(size.width);
-    const height = Math.round(size.height);
-    if (!(width > 0 && height > 0)) throw new Error('The crop band is empty');
+  async cropImage(uri: string, crop: CropData): Promise<string> {
+    const { offset, size } = crop;
+    if (!(size.width > 0 && size.height > 0)) throw new Error('The crop band is empty');
+    const target = crop.displaySize ?? size;
+    const width = Math.round(target.width);
+    const height = Math.round(target.height);
+    if (!(width > 0 && height > 0)) throw new Error('The display size is empty');
     const image = await loadImage(uri);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to crop on');
-    context.drawImage(image, offset.x, offset.y, size.width, size.height, 0, 0, width, height);
+    const drawn = fitBand(size, { width, height }, crop.displaySize ? crop.resizeMode : 'stretch');
+    context.drawImage(
+      image,
+      offset.x + drawn.x,
+      offset.y + drawn.y,
+      drawn.width,
+      drawn.height,
+      drawn.dx,
+      drawn.dy,
+      drawn.dw,
+      drawn.dh,
+    );
     const copy = URL.createObjectURL(await toBlob(canvas));
     copies.add(copy);
     return copy;

@@ -3,6 +3,10 @@ export interface CropData {
   offset: { x: number; y: number };
   /** The band's size in the source picture's pixels. */
   size: { width: number; height: number };
+  /** The copy's size; the band's own size when absent. */
+  displaySize?: { width: number; height: number };
+  /** How the band fits the display size: cover fills it and cuts what stands out. */
+  resizeMode?: 'cover' | 'contain' | 'stretch';
 }
 
 /** Cuts pictures. */
