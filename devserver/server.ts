@@ -73,10 +73,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const ownUploadDir = !options.uploadDir;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'lumeno-uploads-')));
 
-  let state = createSeedState(sampleHashes);
+  const seedOptions = { feedLength: settings.benchFeedLength };
+  let state = createSeedState(sampleHashes, new Date(), seedOptions);
   const reset = () => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
-    state = createSeedState(sampleHashes);
+    state = createSeedState(sampleHashes, new Date(), seedOptions);
     void Promise.all(files.map((file) => rm(file, { force: true })));
     log('data reset from the seed');
   };

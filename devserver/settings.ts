@@ -12,6 +12,8 @@ export interface Settings {
   devRoutes: boolean;
   uploadMaxBytes: number;
   appKey: string;
+  /** Benchmark only (BENCH_FEED_LENGTH): the sample feed repeated to this many items; 0 keeps it. */
+  benchFeedLength: number;
   /** Every setting as read, for areas that need one of their own (SAMPLE_PASSWORD and the like). */
   raw: Record<string, string>;
 }
@@ -39,6 +41,7 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     devRoutes: raw.DEV_ROUTES === 'true',
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     appKey,
+    benchFeedLength: wholeNumber(raw, 'BENCH_FEED_LENGTH', 0),
     raw,
   };
 }

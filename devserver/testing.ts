@@ -1,3 +1,4 @@
+import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
 import { SAMPLE_LOGINS } from './seed';
 import { startServer, type RunningServer, type StartOptions } from './server';
 
@@ -44,6 +45,10 @@ export async function postGraphQL(
 
 export const provisional = SAMPLE_LOGINS.provisional;
 export const yui = SAMPLE_LOGINS.yui;
+export const sakura = SAMPLE_LOGINS.sakura;
+export const daiki = SAMPLE_LOGINS.daiki;
+export const mai = SAMPLE_LOGINS.mai;
+export const aoi = SAMPLE_LOGINS.aoi;
 
 /** The sample accounts' password, as the server read it from its settings. */
 export function samplePassword(server: RunningServer): string {
@@ -76,6 +81,45 @@ export async function graphqlAs<T = Record<string, unknown>>(
     login ? loginHeaders(login) : {},
   );
   return json as Answer<T>;
+}
+
+const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+
+/**
+ * A document as the app's GraphQL client puts it on the wire: with `__typename` added to every
+ * selection of a field, by which the screens tell the kinds of content apart.
+ */
+export function asSent(document: string): string {
+  return print(
+    visit(parse(document), {
+      Field: {
+        leave(node): FieldNode | undefined {
+          const set = node.selectionSet;
+          if (
+            !set ||
+            set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename')
+          ) {
+            return undefined;
+          }
+          const selectionSet: SelectionSetNode = {
+            ...set,
+            selections: [...set.selections, TYPENAME],
+          };
+          return { ...node, selectionSet };
+        },
+      },
+    }),
+  );
+}
+
+/** Runs a screen's document as the app sends it (see asSent). */
+export function appQuery<T = Record<string, unknown>>(
+  server: RunningServer,
+  login: { userId: string; token: string } | null,
+  document: string,
+  variables?: Record<string, unknown>,
+): Promise<Answer<T>> {
+  return graphqlAs<T>(server, login, asSent(document), variables);
 }
 
 /** The mails sent to an address so far, oldest first, read through the development route. */
@@ -157,4 +201,257 @@ export const DOCUMENTS = {
     me { id tags(attribute: "occasion") { id name } }
   }`,
   allJobs: 'query allJobs { allJobs { id name } }',
+  globalHeader: `query GlobalHeader {
+    me {
+      id
+      unreadChatCount
+      carts {
+        type
+        countContents
+      }
+    }
+  }`,
+  getFeed: `query GetFeed($limit: Int, $offset: Int) {
+    feeds(limit: $limit, offset: $offset) {
+      list {
+        ... on GoodsContent {
+          id
+          isFav
+          goods { id goodsCode isPublished name description }
+          color { id }
+          goodsImage { id image color { id name } }
+          user { id name image }
+        }
+        ... on GoodsCoordinate {
+          id
+          title
+          description
+          isFav
+          relationalGoods { id type goods { isPublished } goodsImage { image } }
+          user { id name image }
+        }
+        ... on PhotoCoordinate {
+          id
+          title
+          description
+          isFav
+          image
+          relationalGoods { id type goods { name description isPublished images { id } } color { id } }
+          user { id name image }
+        }
+        ... on PhotoArticle {
+          id
+          title
+          description
+          image
+          isFav
+          user { id name image }
+          photos { num image }
+        }
+      }
+    }
+  }`,
+  /** The unread-chat panel's query. */
+  unreadMessages: `query _ {
+    appAdminUser { id name image }
+    me {
+      id
+      unreadChatCount
+      unreadChatMessages(limit: 10, offset: 0) {
+        list {
+          id
+          body
+          file
+          createdAt
+          user { id name image }
+          thread { id roomId }
+          contentType
+          contentId
+          content {
+            ... on GoodsContent {
+              goods { goodsCode name description }
+              goodsImage { image }
+            }
+          }
+        }
+      }
+    }
+  }`,
+  /** The overdue notice's query (the gate sends the same). */
+  selfAssessmentOrders: `query _ {
+    me {
+      id
+      requireSelfAssessmentOrders(limit: 10, offset: 0) {
+        list {
+          id
+          endDate
+          arrearDays
+          contents { id product { id productCode image } }
+        }
+      }
+    }
+  }`,
+  returnSelfAssessment: `mutation ($id: ID, $value: Int) {
+    returnSelfAssessment(id: $id, value: $value) { id }
+  }`,
+  /** The favourite button's two mutations. */
+  createBoardContent: `mutation CreateBoardContent($input: BoardContentInput) {
+    createBoardContent(input: $input) { id }
+  }`,
+  destroyFavourite: `mutation destroyBoardContent($contentType: Int, $contentId: ID) {
+    destroyBoardContent(contentType: $contentType, contentId: $contentId) { id }
+  }`,
+  getMyPageInfo: `query GetMyPageInfo {
+    me {
+      id
+      name
+      image
+      countFollows
+      countFollowers
+      boards(limit: 10, offset: 0) {
+        list { id title type description thumbnailImages updatedAt }
+      }
+      currentOrders { id orderCode status startDate endDate returnedAt arrearDays }
+    }
+  }`,
+  getSearchInfo: `query GetSearchInfo {
+    allBrands { id jaName enName }
+    allClusters { id name image }
+    allLargeClassifications { id name image }
+    allSmallClassifications { id name largeClassificationId }
+    allAttributedTags(attribute: "occasion") { id name image attributes }
+  }`,
+  /** The brand picker's form of the same name. */
+  getBrands: 'query GetSearchInfo { allBrands { id jaName enName } }',
+  categoryPicker: `query _ {
+    allLargeClassifications { id name image }
+    allSmallClassifications { id name largeClassificationId }
+  }`,
+  occasionPicker:
+    'query _ { allAttributedTags(attribute: "occasion") { id name image attributes } }',
+  search: `query Search($limit: Int, $offset: Int, $brands: [ID], $clusters: [ID], $largeCategories: [ID], $smallCategories: [ID], $tags: [String]) {
+    search(limit: $limit, offset: $offset, brands: $brands, clusters: $clusters, largeCategories: $largeCategories, smallCategories: $smallCategories, tags: $tags) {
+      list {
+        ... on GoodsContent {
+          id
+          isFav
+          goods { id goodsCode name description }
+          color { id }
+          goodsImage { id image color { id name } }
+          user { id name image }
+        }
+        ... on GoodsCoordinate {
+          id
+          title
+          description
+          isFav
+          relationalGoods { type goodsImage { image } }
+          user { id name image }
+        }
+        ... on PhotoCoordinate {
+          id
+          title
+          description
+          isFav
+          image
+          relationalGoods { type goods { name description images { id } } color { id } }
+          user { id name image }
+        }
+        ... on PhotoArticle {
+          id
+          title
+          description
+          image
+          isFav
+          user { id name image }
+          photos { num image }
+        }
+      }
+    }
+  }`,
+  getBoard: `query GetBoard($id: ID) {
+    me {
+      id
+      board(id: $id) {
+        id
+        type
+        title
+        description
+        count
+        updatedAt
+        tags
+        cover { ...boardContentFields }
+        contents { ...boardContentFields }
+      }
+    }
+  }
+  fragment boardContentFields on BoardContent {
+    id
+    contentId
+    contentType
+    createdAt
+    updatedAt
+    content {
+      ... on Goods {
+        id
+        goodsCode
+        name
+        description
+        isFav
+        isPublished
+        goodsImage { id image color { id name } }
+      }
+      ... on GoodsContent {
+        id
+        isFav
+        goods { goodsCode name isPublished description }
+        color { id }
+        goodsImage { id image color { id name } }
+      }
+      ... on GoodsCoordinate {
+        id
+        title
+        description
+        isFav
+        relationalGoods { type goods { isPublished } goodsImage { image } }
+        user { name image }
+      }
+      ... on PhotoCoordinate {
+        id
+        title
+        description
+        isFav
+        image
+        relationalGoods { type goods { name description images { id } } color { id } }
+        user { name image }
+      }
+      ... on PhotoArticle {
+        id
+        title
+        description
+        image
+        isFav
+        user { name image }
+        photos { num image }
+      }
+    }
+  }`,
+  /** The board view's removal of an entry. */
+  destroyBoardContent: `mutation destroyBoardContent($id: ID) {
+    destroyBoardContent(id: $id) { id }
+  }`,
 } as const;
+
+/** Calls a development route as the browser-test harness does; JSON in and out. */
+export async function devRoute<T = unknown>(
+  server: RunningServer,
+  pathname: string,
+  body?: unknown,
+): Promise<{ status: number; json: T }> {
+  const res = await fetch(`${server.url}/__dev/${pathname}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as T };
+}

@@ -46,3 +46,8 @@ export function isFieldState(value: unknown): value is FieldState {
     )
   );
 }
+
+/** Something the caller named that does not exist for this caller (another user's counts as none). */
+export function notFoundError(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}

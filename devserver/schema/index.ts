@@ -2,13 +2,31 @@ import { GraphQLScalarType } from 'graphql';
 import type { State } from '../state';
 import type { DevRoute, Resolvers, RootType, SchemaArea } from '../types';
 import { account } from './account';
+import { boards } from './boards';
+import { catalog } from './catalog';
+import { chat } from './chat';
+import { contents } from './contents';
 import { distribution } from './distribution';
+import { follows } from './follows';
 import { login } from './login';
 import { masters } from './masters';
+import { orders } from './orders';
 import { passwordReset } from './passwordReset';
 
 /** Every area of the schema; a new area is added here. */
-export const AREAS: SchemaArea[] = [distribution, account, masters, login, passwordReset];
+export const AREAS: SchemaArea[] = [
+  distribution,
+  account,
+  masters,
+  login,
+  passwordReset,
+  catalog,
+  contents,
+  boards,
+  orders,
+  chat,
+  follows,
+];
 
 export interface MergedSchema {
   typeDefs: string[];
