@@ -25,6 +25,8 @@ export class LiveInstance<T> {
 export interface HomeInstance {
   didAppear(): void;
   didDisappear(): void;
+  /** Reloads the unread-chat panel (the header calls it when its unread count changes). */
+  reloadNotification(): void;
   /** Refreshes the parts that a chat may have changed. */
   homeBack(): void;
   /** Called once a favourite change of the content has succeeded. */

@@ -1,0 +1,503 @@
+import { gql } from '@apollo/client';
+import { graphql, type DataValue } from '@apollo/client/react/hoc';
+import { Component, createRef, type ComponentType, type RefAttributes } from 'react';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { compose } from 'redux';
+import { feedImages } from '../assets/feed';
+import { FontText } from '../controls/FontText';
+import { feedsReload } from '../frame/actions';
+import { black, white } from '../frame/colors';
+import { screenHeight, screenWidth } from '../frame/layout';
+import type { AppDispatch } from '../frame/store';
+import { navigation, type Subscription } from '../platform/navigation';
+import { push } from '../platform/push';
+import { ContentCard } from './ContentCard';
+import type { ContentRecord } from './contentTypes';
+import {
+  FEED_PAGE_SIZE,
+  WHITE_MASK_RANGE,
+  appendFeedPage,
+  applyFavCheck,
+  isLastPage,
+  mergeFeed,
+  type FeedAnswer,
+  type FeedEntry,
+  type FeedListState,
+} from './feedMerge';
+import { StackList } from './StackList';
+
+export const GET_FEED = gql`
+  query GetFeed($limit: Int, $offset: Int) {
+    feeds(limit: $limit, offset: $offset) {
+      list {
+        ... on GoodsContent {
+          id
+          isFav
+          goods {
+            id
+            goodsCode
+            isPublished
+            name
+            description
+          }
+          color {
+            id
+          }
+          goodsImage {
+            id
+            image
+            color {
+              id
+              name
+            }
+          }
+          user {
+            id
+            name
+            image
+          }
+        }
+        ... on GoodsCoordinate {
+          id
+          title
+          description
+          isFav
+          relationalGoods {
+            id
+            type
+            goods {
+              isPublished
+            }
+            goodsImage {
+              image
+            }
+          }
+          user {
+            id
+            name
+            image
+          }
+        }
+        ... on PhotoCoordinate {
+          id
+          title
+          description
+          isFav
+          image
+          relationalGoods {
+            id
+            type
+            goods {
+              name
+              description
+              isPublished
+              images {
+                id
+              }
+            }
+            color {
+              id
+            }
+          }
+          user {
+            id
+            name
+            image
+          }
+        }
+        ... on PhotoArticle {
+          id
+          title
+          description
+          image
+          isFav
+          user {
+            id
+            name
+            image
+          }
+          photos {
+            num
+            image
+          }
+        }
+      }
+    }
+  }
+`;
+
+export interface GetFeedVariables {
+  limit: number;
+  offset: number;
+}
+
+export type GetFeedData = FeedAnswer<ContentRecord>;
+
+/** What the shell gives the feed (besides its own props). */
+export interface FeedProps {
+  componentId: string;
+  /** True only while the feed is the page shown; otherwise it collapses and keeps everything. */
+  visibled?: boolean;
+}
+
+/** What the shell calls on the mounted feed (through `getWrappedInstance()` of the query wrapper). */
+export interface FeedHandle {
+  favCheck(contentId: string, isFav: boolean): void;
+}
+
+interface DispatchProps {
+  feedsReload: (value: boolean) => void;
+}
+
+type ViewProps = FeedProps & DispatchProps & { data?: DataValue<GetFeedData, GetFeedVariables> };
+
+interface FeedState extends FeedListState<ContentRecord> {
+  fetching: boolean;
+  moreEnd: boolean;
+  /** A retry of the failed first page is under way. */
+  retrying: boolean;
+  /** The answer merged last: redrawings that bring the same answer merge nothing. */
+  mergedFeeds: unknown;
+}
+
+function messageOf(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/** Page 0 of the home screen: the paged stream of contents as cards in two columns. */
+export class FeedView extends Component<ViewProps, FeedState> implements FeedHandle {
+  override state: FeedState = {
+    feedsList: null,
+    feedsListLength: 0,
+    fetching: false,
+    moreEnd: false,
+    retrying: false,
+    mergedFeeds: null,
+  };
+
+  /** Follows the list's vertical scroll offset. */
+  readonly whiteMaskOpacity = new Animated.Value(0);
+  private readonly maskOpacity = this.whiteMaskOpacity.interpolate(WHITE_MASK_RANGE);
+  private readonly list = createRef<StackList<FeedEntry<ContentRecord>>>();
+  private page = 0;
+  // Mirrors `fetching` at once: the list may report its end twice before a redraw.
+  private pageUnderWay = false;
+  // Raised by each refresh, so that answers to requests made before it change no paging.
+  private generation = 0;
+  private closeMenu: (() => void) | null = null;
+  private mounted = false;
+  private appearListener: Subscription | null = null;
+
+  static getDerivedStateFromProps(props: ViewProps, state: FeedState): Partial<FeedState> | null {
+    const feeds = props.data?.feeds;
+    if (!feeds || feeds === state.mergedFeeds) {
+      return null;
+    }
+    const merged = mergeFeed(state, feeds.list ?? []);
+    return merged ? { ...merged, mergedFeeds: feeds } : { mergedFeeds: feeds };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.appearListener = navigation
+      .events()
+      .registerComponentDidAppearListener(({ componentId }) => {
+        if (componentId === this.props.componentId) this.retryIfFailed();
+      });
+    push
+      .requestPermission({ badge: false, sound: true, alert: true })
+      .then((granted) => {
+        if (!granted) console.error('push permission refused');
+      })
+      .catch((error: unknown) => console.error('push permission failed', messageOf(error)));
+  }
+
+  override componentDidUpdate(prevProps: ViewProps): void {
+    if (prevProps === this.props) {
+      return;
+    }
+    this.props.feedsReload(false);
+    if (prevProps.visibled !== true) {
+      this.retryIfFailed();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.appearListener?.remove();
+  }
+
+  private firstPageFailed(): boolean {
+    const { data } = this.props;
+    return !this.state.feedsList && !this.state.retrying && Boolean(data?.error) && !data?.loading;
+  }
+
+  // A failed first page leaves no list to pull: the next appear of the screen, or of the
+  // page after a page switch, asks for it again.
+  private retryIfFailed(): void {
+    const refetch = this.props.data?.refetch;
+    if (!refetch || this.props.visibled !== true || !this.firstPageFailed()) {
+      return;
+    }
+    this.setState({ retrying: true });
+    refetch()
+      .catch((error: unknown) => console.log('feed first page failed', messageOf(error)))
+      .finally(() => {
+        if (this.mounted) this.setState({ retrying: false });
+      });
+  }
+
+  favCheck = (contentId: string, isFav: boolean): void => {
+    this.setState((state) => {
+      const feedsList = applyFavCheck(state.feedsList, contentId, isFav);
+      return feedsList === state.feedsList ? null : { feedsList };
+    });
+  };
+
+  onEndReached = (): void => {
+    const { data } = this.props;
+    if (!data || data.loading || !this.state.feedsList) {
+      return;
+    }
+    if (this.pageUnderWay || this.state.fetching || this.state.moreEnd) {
+      return;
+    }
+    this.pageUnderWay = true;
+    this.setState({ fetching: true });
+    this.page += 1;
+    const generation = this.generation;
+    const settled = () => this.mounted && generation === this.generation;
+    data
+      .fetchMore({
+        variables: { limit: FEED_PAGE_SIZE, offset: FEED_PAGE_SIZE * this.page },
+        updateQuery: (previous, { fetchMoreResult }) => appendFeedPage(previous, fetchMoreResult),
+      })
+      .then(
+        (result) => {
+          if (!settled()) return;
+          this.pageUnderWay = false;
+          if (isLastPage(result.data)) this.setState({ fetching: false, moreEnd: true });
+          else this.setState({ fetching: false });
+        },
+        (error: unknown) => {
+          console.log('feed page failed', messageOf(error));
+          if (!settled()) return;
+          // Undo the step, so that the next end of the list asks the same offset again.
+          this.page -= 1;
+          this.pageUnderWay = false;
+          this.setState({ fetching: false });
+        },
+      );
+  };
+
+  onRefetch = (): Promise<void> => this.onReload();
+
+  onReload = (): Promise<void> => {
+    this.list.current?.scrollTo({ x: 0, y: 0, animated: false });
+    const { data } = this.props;
+    const before = {
+      page: this.page,
+      feedsListLength: this.state.feedsListLength,
+      moreEnd: this.state.moreEnd,
+    };
+    this.page = 0;
+    this.pageUnderWay = false;
+    this.generation += 1;
+    const generation = this.generation;
+    this.setState({
+      moreEnd: false,
+      feedsListLength: 0,
+      fetching: false,
+      retrying: !this.state.feedsList,
+    });
+    data
+      ?.refetch()
+      .catch((error: unknown) => {
+        console.log('feed refresh failed', messageOf(error));
+        if (!this.mounted || generation !== this.generation) return;
+        // The drawn list stays: so does its paging, or the next end would ask pages it holds.
+        this.page = before.page;
+        this.setState((state) =>
+          state.feedsListLength === 0
+            ? { feedsListLength: before.feedsListLength, moreEnd: before.moreEnd }
+            : null,
+        );
+      })
+      .finally(() => {
+        if (this.mounted && generation === this.generation) this.setState({ retrying: false });
+      });
+    this.props.feedsReload(true);
+    // The list's indicator stops at once; the drawn list stays until the first page is back.
+    return Promise.resolve();
+  };
+
+  onContextOpen = (close: () => void): void => {
+    this.closeMenu?.();
+    this.closeMenu = close;
+  };
+
+  onContextClose = (): void => {
+    this.closeMenu = null;
+  };
+
+  onDetailOpen = (): void => {
+    this.closeMenu?.();
+  };
+
+  onAddToBoardOpen = (): void => {
+    this.closeMenu?.();
+  };
+
+  renderItem = (
+    entry: FeedEntry<ContentRecord>,
+    isShow: boolean,
+    getSize: (ignored: unknown, height: number) => void,
+    index: number,
+  ) => (
+    <ContentCard
+      index={index}
+      type={entry.data.__typename ?? ''}
+      data={entry.data}
+      isFav={entry.isFav}
+      componentId={this.props.componentId}
+      isShow={isShow}
+      getSizeCallBack={getSize}
+      onContextOpen={this.onContextOpen}
+      onContextClose={this.onContextClose}
+      onDetailOpen={this.onDetailOpen}
+      onAddToBoardOpen={this.onAddToBoardOpen}
+    />
+  );
+
+  renderLoading() {
+    return (
+      <View
+        style={[styles.loadingLayer, this.state.fetching && styles.loadingTint]}
+        testID="feed-loading"
+      >
+        <View style={styles.loadingBox}>
+          <ActivityIndicator color={white} size="small" />
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const visibled = this.props.visibled === true;
+    const { feedsList, fetching } = this.state;
+    const failed = this.firstPageFailed();
+    return (
+      <View style={visibled ? styles.page : styles.collapsed} testID="feed">
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.whiteMask, !visibled && styles.noHeight, { opacity: this.maskOpacity }]}
+          testID="feed-white-mask"
+        />
+        <View style={styles.gradient} pointerEvents="none">
+          <Image source={feedImages.gradient} style={styles.fill} resizeMode="stretch" />
+        </View>
+        {feedsList || failed ? (
+          <StackList
+            ref={this.list}
+            data={feedsList ?? []}
+            renderItem={this.renderItem}
+            columnStyle={styles.column}
+            style={styles.list}
+            onEndReached={this.onEndReached}
+            onRefetch={this.onReload}
+            scrollEvent={this.whiteMaskOpacity}
+            testID="feed-list"
+          />
+        ) : null}
+        {failed ? (
+          <View style={styles.failed} pointerEvents="none" testID="feed-failed">
+            <FontText style={styles.failedText}>読み込みに失敗しました</FontText>
+            <FontText style={styles.failedHint}>下に引くと再読み込みします</FontText>
+          </View>
+        ) : null}
+        <View style={styles.bottomFade} pointerEvents="none">
+          <Image source={feedImages.bottomFade} style={styles.fill} resizeMode="stretch" />
+        </View>
+        {fetching || (!feedsList && !failed) ? this.renderLoading() : null}
+      </View>
+    );
+  }
+}
+
+function mapDispatchToProps(dispatch: AppDispatch): DispatchProps {
+  return { feedsReload: (value) => dispatch(feedsReload(value)) };
+}
+
+/** What a ref to the feed holds: its query wrapper, which hands over the mounted feed. */
+export interface FeedRef {
+  getWrappedInstance(): FeedHandle | undefined;
+}
+
+/** The home screen's feed page. */
+const Feed = compose<ComponentType<FeedProps & RefAttributes<FeedRef>>>(
+  connect(null, mapDispatchToProps, null, { forwardRef: true }),
+  graphql<FeedProps & DispatchProps, GetFeedData, GetFeedVariables>(GET_FEED, {
+    withRef: true,
+    options: {
+      variables: { limit: FEED_PAGE_SIZE, offset: 0 },
+      fetchPolicy: 'network-only',
+    },
+  }),
+)(FeedView);
+
+export default Feed;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  collapsed: { height: 0, overflow: 'hidden' },
+  whiteMask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screenWidth,
+    height: screenHeight,
+    backgroundColor: white,
+  },
+  noHeight: { height: 0 },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    top: screenHeight * 0.1,
+    width: screenWidth,
+    height: screenHeight * 0.9,
+  },
+  fill: { width: '100%', height: '100%' },
+  list: { flex: 1 },
+  column: { paddingTop: 250 },
+  failed: { position: 'absolute', top: 300, left: 0, width: screenWidth, alignItems: 'center' },
+  failedText: { fontSize: 14, color: black },
+  failedHint: { fontSize: 12, color: black, marginTop: 8 },
+  bottomFade: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: screenWidth,
+    height: 36,
+    opacity: 0.7,
+  },
+  loadingLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screenWidth,
+    height: screenHeight,
+    backgroundColor: 'transparent',
+  },
+  loadingTint: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  loadingBox: {
+    position: 'absolute',
+    top: (screenHeight - 50) / 2 - 50,
+    left: (screenWidth - 115) / 2,
+    width: 115,
+    height: 50,
+    backgroundColor: black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
