@@ -3,7 +3,7 @@
 
 /** The masonry list's scrolling element. */
 const FIND_SCROLLER = `
-  const list = document.querySelector('[data-testid="stack-list"]');
+  const list = document.querySelector('[data-testid="feed-list"]');
   const candidates = list ? [list, ...list.querySelectorAll('*')] : [];
   const scroller = candidates.find(
     (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
@@ -33,7 +33,11 @@ export const WATCH_FIRST_PICTURE = `
   });
 `;
 
-export const FIRST_PICTURE = 'window.__benchFirstPicture';
+/** Waits for the first card's picture, at most 30 s. */
+export const FIRST_PICTURE = `Promise.race([
+  window.__benchFirstPicture,
+  new Promise((_, reject) => setTimeout(() => reject(new Error('no card picture within 30 s')), 30000)),
+])`;
 
 /** Stores the login record where the app's credential store keeps it. */
 export function signInScript(login: { userId: string; token: string }): string {

@@ -29,8 +29,13 @@ const workDir = path.join(repoRoot, '.e2e-artifacts', 'bench');
 const distDir = path.join(workDir, 'dist');
 const floorRoot = fileURLToPath(new URL('./floor', import.meta.url));
 
-const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
-const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 2000);
+function setting(name: string, fallback: number, least: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  return Number.isFinite(value) ? Math.max(least, value) : fallback;
+}
+
+const LOADS = Math.round(setting('BENCH_LOADS', 7, 5));
+const SCROLL_SPEED = setting('BENCH_SCROLL_SPEED', 2000, 100);
 const FEED_LENGTH = 300;
 const PAGE_SIZE = 10;
 const LOGIN = SAMPLE_LOGINS.hanako;
@@ -113,7 +118,11 @@ async function firstFeedPage(url: string, appKey: string): Promise<unknown[]> {
       'http-x-app-user-id': LOGIN.userId,
       'http-x-app-access-token': LOGIN.token,
     },
-    body: JSON.stringify({ query: DOCUMENTS.getFeed, variables: { limit: PAGE_SIZE, offset: 0 } }),
+    body: JSON.stringify({
+      // The app's client adds the type names; this request asks for them itself.
+      query: DOCUMENTS.getFeed.replace('list {', 'list { __typename'),
+      variables: { limit: PAGE_SIZE, offset: 0 },
+    }),
   });
   const text = (await res.text()).split(url).join('');
   const answer = JSON.parse(text) as { data?: { feeds?: { list?: { __typename: string }[] } } };

@@ -51,12 +51,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.ShippingMethod',
   'Cart.ShopSelect',
   'Cart.OrderComplete',
-  // Search
-  'Search.Top',
-  'Search.ByBrand',
-  'Search.ByCategory',
-  'Search.ByOccasion',
-  'Search.Result',
   // Coordinate
   'Coordinate.GoodsCoordinate',
   'Coordinate.PhotoCoordinate',
@@ -103,7 +97,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Board
   'Board.CreateNewBoard',
   'Board.EditBoard',
-  'Board.Board',
   'Board.BoardPhotoArticle',
   'Board.AddToBoard',
   // Common
@@ -120,7 +113,11 @@ type PlaceholderProps = FrameProps & { screenId: ScreenId };
 /** A development stand-in that shows its screen id and can go back. */
 export class PlaceholderScreen extends Component<PlaceholderProps> {
   onBack = (): void => {
-    const { componentId } = this.props;
+    const { componentId, onBack } = this.props as PlaceholderProps & { onBack?: unknown };
+    // Openers that pass onBack expect to hear of the way back (an overlay's opener closes it).
+    if (typeof onBack === 'function') {
+      onBack(componentId);
+    }
     // A root has nothing under it to go back to.
     if (componentId === getRootId()) {
       return;

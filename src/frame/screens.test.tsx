@@ -212,6 +212,20 @@ describe('screen frame in the navigation tree', () => {
     expect(navigationTesting.snapshot().stack.map(({ id }) => id)).toEqual(['Home.Home']);
     expect(log.mock.calls.some(([line]) => line === 'screenPop failed')).toBe(false);
   });
+
+  it("the placeholder's back tells an opener's onBack with its own id, then goes back", async () => {
+    await showRoot('Home.Home');
+    const onBack = vi.fn();
+    screenPush('Home.Home', 'Follow.Follow', { onBack });
+    await settle();
+    const pushedId = navigationTesting.snapshot().stack[1].id;
+    fireEvent.click(
+      within(screen.getByTestId('placeholder-Follow.Follow')).getByTestId('placeholder-back'),
+    );
+    await settle();
+    expect(onBack).toHaveBeenCalledExactlyOnceWith(pushedId);
+    expect(navigationTesting.snapshot().stack.map(({ id }) => id)).toEqual(['Home.Home']);
+  });
 });
 
 describe('inner frame', () => {

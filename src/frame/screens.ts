@@ -2,8 +2,14 @@ import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import Dialog from '../controls/Dialog';
 import { WebPage } from '../controls/WebPage';
+import BoardView from '../home/BoardView';
 import Home from '../home/Home';
 import ModalNotification from '../home/ModalNotification';
+import SearchByBrand from '../home/search/SearchByBrand';
+import SearchByCategory from '../home/search/SearchByCategory';
+import SearchByOccasion from '../home/search/SearchByOccasion';
+import SearchResult from '../home/search/SearchResult';
+import SearchTop from '../home/search/SearchTop';
 import BasicSetting from '../onboarding/BasicSetting';
 import CreateNewAccount from '../onboarding/CreateNewAccount';
 import CreateNewAccountAboutUser from '../onboarding/CreateNewAccountAboutUser';
@@ -63,6 +69,12 @@ export const BUILT_SCREENS: ScreenTable = {
   'Tutorial.Select01': TutorialSelect01,
   'Tutorial.Select02': TutorialSelect02,
   'MyAccount.BasicSetting': BasicSetting,
+  'Board.Board': BoardView,
+  'Search.Top': SearchTop,
+  'Search.ByBrand': SearchByBrand,
+  'Search.ByCategory': SearchByCategory,
+  'Search.ByOccasion': SearchByOccasion,
+  'Search.Result': SearchResult,
 };
 
 function screenClassOf(screenId: ScreenId, built: ScreenTable): ScreenTable[ScreenId] & {} {

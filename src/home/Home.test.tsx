@@ -11,6 +11,7 @@ const mocks = vi.hoisted(() => ({
   loadAuthRecord: vi.fn(),
   favCheck: vi.fn(),
   panelReload: vi.fn(),
+  myPageReload: vi.fn(),
   headerProps: vi.fn(),
 }));
 
@@ -49,6 +50,18 @@ vi.mock('./HomeNotification', async () => {
     }
   }
   return { default: HomeNotification };
+});
+vi.mock('./MyPage', async () => {
+  const { Component } = await import('react');
+  class MyPage extends Component {
+    getWrappedInstance() {
+      return { onReload: mocks.myPageReload };
+    }
+    override render() {
+      return null;
+    }
+  }
+  return { default: MyPage };
 });
 vi.mock('./GlobalHeader', () => ({
   default: (props: unknown) => {
@@ -157,7 +170,7 @@ describe('Home.Home as the live instance', () => {
   it.each([
     [0, false],
     [1, true],
-  ])('on page %i: favCheck reaches the feed; homeBack the panel and the header', (page) => {
+  ])('on page %i: favCheck reaches the feed; homeBack the panel and the header', (page, myPage) => {
     mount();
     const shell = home.current;
     expect(shell).toBeInstanceOf(Home);
@@ -169,6 +182,8 @@ describe('Home.Home as the live instance', () => {
     act(() => shell?.homeBack());
     expect(mocks.panelReload).toHaveBeenCalledTimes(1);
     expect(mocks.headerProps).toHaveBeenLastCalledWith(expect.objectContaining({ reload: true }));
+    // The switch to my page, favCheck and homeBack each reload it while it shows.
+    expect(mocks.myPageReload).toHaveBeenCalledTimes(myPage ? 3 : 0);
   });
 
   it('is emptied when the shell goes', () => {

@@ -25,6 +25,7 @@ import HomeNotification, {
   type HomeNotificationProps,
 } from './HomeNotification';
 import { accountChecks, pagesShown, reachInstance, type HomeAccount } from './homeRules';
+import MyPage, { type MyPageHandle, type MyPageProps } from './MyPage';
 import SelfAssessmentGate from './SelfAssessmentGate';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -83,29 +84,11 @@ interface HomeState {
   reload: boolean;
 }
 
-/** What the shell calls on a page. */
-interface PageHandle {
-  onReload(): void;
-}
-
-interface PageProps {
-  componentId: string;
-  visibled?: boolean;
-}
-
-/** Page 1 until the my page is built: it draws nothing and has nothing to reload. */
-class MyPageSlot extends Component<PageProps> implements PageHandle {
-  onReload(): void {}
-
-  override render() {
-    return null;
-  }
-}
-
 // The parts are wrapped by the store and the query; a ref reaches the wrapper.
 type WithRef<P> = ComponentType<P & { ref?: Ref<unknown> }>;
 const FeedPage = Feed as WithRef<FeedProps>;
 const NotificationPanel = HomeNotification as WithRef<HomeNotificationProps>;
+const MyPagePart = MyPage as WithRef<MyPageProps>;
 
 const TERMS_DIALOG = {
   description: '利用規約が更新されました。\\n新しい利用規約を確認してください',
@@ -139,7 +122,7 @@ export class Home extends Component<HomeProps, HomeState> implements HomeInstanc
   updatedTermsVersion = false;
 
   private readonly feed = createRef<unknown>();
-  private readonly myPage = createRef<MyPageSlot>();
+  private readonly myPage = createRef<unknown>();
   private readonly notification = createRef<unknown>();
   private backPress: Subscription | null = null;
   private unmounted = false;
@@ -182,7 +165,8 @@ export class Home extends Component<HomeProps, HomeState> implements HomeInstanc
 
   favCheck(contentId: string, isFav: boolean): void {
     reachInstance<FeedHandle>(this.feed.current, 'favCheck')?.favCheck(contentId, isFav);
-    if (this.state.nowPage === 1) this.myPage.current?.onReload();
+    if (this.state.nowPage === 1)
+      reachInstance<MyPageHandle>(this.myPage.current, 'onReload')?.onReload();
   }
 
   reloadNotification(): void {
@@ -190,7 +174,8 @@ export class Home extends Component<HomeProps, HomeState> implements HomeInstanc
   }
 
   homeBack(): void {
-    if (this.state.nowPage === 1) this.myPage.current?.onReload();
+    if (this.state.nowPage === 1)
+      reachInstance<MyPageHandle>(this.myPage.current, 'onReload')?.onReload();
     this.reloadNotification();
     this.setState({ reload: true });
   }
@@ -275,7 +260,7 @@ export class Home extends Component<HomeProps, HomeState> implements HomeInstanc
   }
 
   onChangePage = (page: number): void => {
-    if (page === 1) this.myPage.current?.onReload();
+    if (page === 1) reachInstance<MyPageHandle>(this.myPage.current, 'onReload')?.onReload();
     this.setState({ nowPage: page });
   };
 
@@ -289,7 +274,7 @@ export class Home extends Component<HomeProps, HomeState> implements HomeInstanc
         <NotificationPanel ref={this.notification} componentId={componentId} />
         <GlobalHeader {...this.props} pageHandler={this.onChangePage} reload={reload} />
         <FeedPage ref={this.feed} {...this.props} visibled={shown.feed} />
-        <MyPageSlot ref={this.myPage} {...this.props} visibled={shown.myPage} />
+        <MyPagePart ref={this.myPage} {...this.props} visibled={shown.myPage} />
         <ButtonQR componentId={componentId} />
         <SelfAssessmentGate componentId={componentId} />
       </View>

@@ -75,7 +75,7 @@ function Card({ card }: { card: FloorCard }) {
 function Floor() {
   const columns = splitColumns(floorCards.slice(0, 10));
   return (
-    <ScrollView style={styles.page} testID="stack-list">
+    <ScrollView style={styles.page} testID="feed-list">
       <View style={styles.columns}>
         {columns.map((column, side) => (
           <View key={side} style={{ width: width / 2 }}>
