@@ -92,6 +92,7 @@ describe('search in the browser', () => {
     await picker.waitFor({ state: 'detached' });
     await top.getByTestId('search-top-brand-chip-1').waitFor();
     expect(await top.getByTestId('search-top-brand-chip-1').textContent()).toBe('ARVEN');
+    await app.screenshot('search-top-brand-chip');
 
     // Tick Belle Mode, Cancel: the list is back to ARVEN alone.
     await top.getByTestId('search-top-brand').click();
@@ -142,6 +143,8 @@ describe('search in the browser', () => {
     await scenes.waitFor({ state: 'detached' });
     expect(await top.getByTestId('search-top-scene-1').getAttribute('aria-selected')).toBe('true');
     expect(await top.getByTestId('search-top-scene-2').getAttribute('aria-selected')).toBe('false');
+    await picturesDrawn(page);
+    await app.screenshot('search-top-chosen');
 
     await top.getByTestId('search-top-submit').click();
     const result = page.getByTestId('search-result');
