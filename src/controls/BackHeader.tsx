@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { icons } from '../assets/icons';
 import { black } from '../frame/colors';
 import { enLabelFont, jpFont, screenWidth } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import type { ButtonBundle } from './buttonLooks';
 import { familyFor } from './FixedLineText';
 import { FontText } from './FontText';
+import { headerBackButton } from './headerBackButton';
 import { ImageButton } from './ImageButton';
 
 export interface BackHeaderProps {
@@ -23,15 +23,7 @@ export class BackHeader extends Component<BackHeaderProps> {
 
   constructor(props: BackHeaderProps) {
     super(props);
-    this.backButton = {
-      id: 'backButton',
-      label: 'back',
-      imageDefaultSource: icons.back_arrow,
-      activeOpacity: 0.5,
-      styles: backLooks,
-      onPress: this.onBack,
-      testID: 'back-header-back',
-    };
+    this.backButton = headerBackButton(backLooks, this.onBack, 'back-header-back');
   }
 
   onBack = (): void => {

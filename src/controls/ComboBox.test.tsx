@@ -1,25 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motion } from '../platform/motion';
+import { describe, expect, it, vi } from 'vitest';
 import { wheelPicker, wheelPickerTesting } from '../platform/wheelPicker';
 import { ComboBox } from './ComboBox';
 import { ComboBoxMask } from './ComboBoxMask';
 import { pickerDefaults } from './pickerDefaults';
+import { setUpPickerTests } from './testSupport';
 
 const PREFECTURES = ['北海道', '東京都', '神奈川県', '大阪府'];
 
-beforeEach(() => {
-  motion.setInstant(true);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => wheelPickerTesting.reset());
-  motion.setInstant(false);
-  vi.restoreAllMocks();
-});
+setUpPickerTests();
 
 describe('ComboBox', () => {
   it('configures the wheel from its props, reports each rest through onPickerSelect, and confirm closes all', async () => {

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motion } from '../platform/motion';
+import { describe, expect, it, vi } from 'vitest';
 import { wheelPicker, wheelPickerTesting } from '../platform/wheelPicker';
 import { ComboBox } from './ComboBox';
 import { ComboBoxMask, comboBoxMaskInstance } from './ComboBoxMask';
 import { CompactComboBox } from './CompactComboBox';
+import { setUpPickerTests } from './testSupport';
 
 const DATA = ['未選択', '会社員', '学生'];
 
@@ -30,18 +30,7 @@ function field(kind: Field, handlers: { onUnFocus: () => void; onChoice: () => v
   );
 }
 
-beforeEach(() => {
-  motion.setInstant(true);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  expect(comboBoxMaskInstance).toHaveLength(0);
-  act(() => wheelPickerTesting.reset());
-  motion.setInstant(false);
-  vi.restoreAllMocks();
-});
+setUpPickerTests(() => expect(comboBoxMaskInstance).toHaveLength(0));
 
 describe('closing a field', () => {
   const closings = [

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motion } from '../platform/motion';
+import { describe, expect, it, vi } from 'vitest';
 import { wheelPicker, wheelPickerTesting } from '../platform/wheelPicker';
 import { ComboBoxMask } from './ComboBoxMask';
 import { CompactComboBox } from './CompactComboBox';
+import { setUpPickerTests } from './testSupport';
 
 const SIZES = ['S', 'M', 'L', 'XL'];
 
@@ -31,17 +31,7 @@ class SizeCard extends Component<{ onSelect?: (value: string | undefined) => voi
   }
 }
 
-beforeEach(() => {
-  motion.setInstant(true);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => wheelPickerTesting.reset());
-  motion.setInstant(false);
-  vi.restoreAllMocks();
-});
+setUpPickerTests();
 
 describe('CompactComboBox', () => {
   it('opens the wheel with its own captions at the preselected value', () => {

@@ -1,9 +1,9 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { motion } from '../platform/motion';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { wheelPickerTesting } from '../platform/wheelPicker';
 import { ALL_JOBS, JobPicker, type JobPickerProps } from './JobPicker';
+import { setUpPickerTests } from './testSupport';
 
 const JOBS = [
   { __typename: 'Job', id: '1', name: '会社員' },
@@ -39,17 +39,7 @@ async function shownName(): Promise<string | null> {
   return (await screen.findByTestId('job-picker-value')).textContent;
 }
 
-beforeEach(() => {
-  motion.setInstant(true);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => wheelPickerTesting.reset());
-  motion.setInstant(false);
-  vi.restoreAllMocks();
-});
+setUpPickerTests();
 
 describe('JobPicker', () => {
   it('waits for the list, then offers an empty first row and the names in the server order', async () => {

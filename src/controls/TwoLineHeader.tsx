@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { icons } from '../assets/icons';
 import { enLabelFont, jpFont, screenWidth, statusBarHeight } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import type { ButtonBundle } from './buttonLooks';
 import { FontText } from './FontText';
+import { headerBackButton } from './headerBackButton';
 import { ImageButton } from './ImageButton';
 
 export interface TwoLineHeaderProps {
@@ -24,15 +24,7 @@ export class TwoLineHeader extends Component<TwoLineHeaderProps> {
 
   constructor(props: TwoLineHeaderProps) {
     super(props);
-    this.backButton = {
-      id: 'backButton',
-      label: 'back',
-      imageDefaultSource: icons.back_arrow,
-      activeOpacity: 0.5,
-      styles: backLooks,
-      onPress: this.onBack,
-      testID: 'two-line-header-back',
-    };
+    this.backButton = headerBackButton(backLooks, this.onBack, 'two-line-header-back');
   }
 
   onBack = (): void => {

@@ -8,26 +8,11 @@ import { ButtonBack } from './ButtonBack';
 import { CartHeader, type CartHeaderProps } from './CartHeader';
 import { ModalHeader } from './ModalHeader';
 import { NextBar } from './NextBar';
+import { drawn } from './testSupport';
 
 vi.mock('../frame/navigationHelpers', () => ({ screenPop: vi.fn() }));
 
 const ID = 'Cart.Page-3';
-
-// A style as drawn: inline, or from react-native-web's atomic class rules,
-// which jsdom does not cascade.
-function drawn(el: Element, property: string): string {
-  let value = (el as HTMLElement).style.getPropertyValue(property);
-  if (value) return value;
-  for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) {
-      const cls = rule instanceof CSSStyleRule && /^\.([\w-]+)$/.exec(rule.selectorText);
-      if (cls && el.classList.contains(cls[1])) {
-        value = (rule as CSSStyleRule).style.getPropertyValue(property) || value;
-      }
-    }
-  }
-  return value;
-}
 
 function cartHeader(props: CartHeaderProps) {
   return render(

@@ -11,26 +11,11 @@ import { CancelOkFooter, SaveFooter } from './CancelOkFooter';
 import { CloseButton } from './CloseButton';
 import { CloseHeader } from './CloseHeader';
 import { TwoLineHeader } from './TwoLineHeader';
+import { drawn } from './testSupport';
 
 vi.mock('../frame/navigationHelpers', () => ({ screenPop: vi.fn() }));
 
 const ID = 'Screen.Id-7';
-
-// A style as drawn: inline, or from react-native-web's atomic class rules,
-// which jsdom does not cascade.
-function drawn(el: HTMLElement, property: string): string {
-  let value = el.style.getPropertyValue(property);
-  if (value) return value;
-  for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) {
-      const cls = rule instanceof CSSStyleRule && /^\.([\w-]+)$/.exec(rule.selectorText);
-      if (cls && el.classList.contains(cls[1])) {
-        value = (rule as CSSStyleRule).style.getPropertyValue(property) || value;
-      }
-    }
-  }
-  return value;
-}
 
 function inStore(node: ReactNode) {
   return render(<Provider store={createAppStore()}>{node}</Provider>);

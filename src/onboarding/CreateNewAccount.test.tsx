@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from './accountRules';
 import { CreateNewAccount } from './CreateNewAccount';
+import { captureLogLines, resetMocksAfterEach } from './testSupport';
 
 const mocks = vi.hoisted(() => ({
   save: vi.fn(),
@@ -25,17 +26,11 @@ const LOGIN = { userId: '21', token: 'new-login-token' };
 let logLines: string[];
 
 beforeEach(() => {
-  logLines = [];
   mocks.save.mockResolvedValue(undefined);
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logLines.push(args.map(String).join(' '));
-  });
+  logLines = captureLogLines();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const mock of Object.values(mocks)) mock.mockReset();
-});
+resetMocksAfterEach(mocks);
 
 function mount(
   registEmail = vi.fn().mockResolvedValue({ data: { registAuthEmail: true } }),

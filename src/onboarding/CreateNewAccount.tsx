@@ -9,12 +9,17 @@ import { FontText } from '../controls/FontText';
 import { KeyboardScroller } from '../controls/KeyboardScroller';
 import { TextButton } from '../controls/TextButton';
 import { TwoLineHeader } from '../controls/TwoLineHeader';
-import { chatSocket } from '../frame/chatSocket';
 import { black } from '../frame/colors';
 import { jpFont, spaceUnit } from '../frame/layout';
 import { screenPush, screenPushID } from '../frame/navigationHelpers';
-import { storage } from '../frame/storage';
-import { FieldBlock, FieldMessage, FramedInput, LeadText, logFailure } from './accountFormParts';
+import {
+  FieldBlock,
+  FieldMessage,
+  FramedInput,
+  keepSignIn,
+  LeadText,
+  logFailure,
+} from './accountFormParts';
 import {
   registEmailOutcome,
   signUpLooksDisabled,
@@ -22,12 +27,7 @@ import {
   type SignUpInput,
   type SignUpMessages,
 } from './accountRules';
-import {
-  footerButtonStyles,
-  linkStyles,
-  showPasswordLabel,
-  showPasswordStyles,
-} from './loginFormStyles';
+import { footerButton, linkStyles, showPasswordButton, showPasswordLabel } from './loginFormStyles';
 
 export const REGIST_EMAIL = gql`
   mutation RegistEmail($email: String) {
@@ -85,20 +85,8 @@ export class CreateNewAccount extends Component<CreateNewAccountProps, CreateNew
 
   constructor(props: CreateNewAccountProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: '登録する',
-      styles: footerButtonStyles,
-      onPress: this.onRegist,
-      testID: 'signup-submit',
-    };
-    this.showPasswordButton = {
-      id: 'showPasswordButton',
-      label: '表示',
-      styles: showPasswordStyles,
-      onPress: this.onShowPassword,
-      testID: 'signup-show-password',
-    };
+    this.footerButton = footerButton('登録する', this.onRegist, 'signup-submit');
+    this.showPasswordButton = showPasswordButton(this.onShowPassword, 'signup-show-password');
     this.loginButton = {
       id: 'loginButton',
       label: 'ログイン',
@@ -178,15 +166,7 @@ export class CreateNewAccount extends Component<CreateNewAccountProps, CreateNew
       logFailure('RegistPassword', error);
       return;
     }
-    if (!login) return;
-    const record = { userId: login.userId, token: login.token };
-    try {
-      await storage.save({ key: 'auth', data: record, expires: null });
-    } catch (error) {
-      logFailure('auth save', error);
-      return;
-    }
-    chatSocket.initializeSocket(record);
+    if (!login || !(await keepSignIn(login))) return;
     screenPush(this.props.componentId, 'Login.CreateNewAccountMailConfirm');
   }
 

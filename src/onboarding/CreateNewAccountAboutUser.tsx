@@ -1,13 +1,21 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ButtonBundle, ButtonLooks } from '../controls/buttonLooks';
-import { TextButton } from '../controls/TextButton';
+import type { ButtonLooks } from '../controls/buttonLooks';
 import { changeTutorialPage } from '../frame/actions';
 import { black, green, white } from '../frame/colors';
-import { enLabelFont, screenHeight, screenWidth } from '../frame/layout';
+import { screenHeight, screenWidth } from '../frame/layout';
 import { screenPush } from '../frame/navigationHelpers';
 import { Carousel, PageDots, type CarouselInstance } from '../platform/carousel';
+import {
+  BAR_HEIGHT,
+  barButtonHalf,
+  barLabel,
+  CarouselBar,
+  carouselBarBundles,
+  fullWidthSlides,
+  type CarouselBarBundles,
+} from './carouselBar';
 import type { SelectParent } from './selectStyles';
 import TutorialSelect01 from './TutorialSelect01';
 import TutorialSelect02 from './TutorialSelect02';
@@ -33,7 +41,6 @@ interface AboutUserState {
   occasion?: string;
 }
 
-const BAR_HEIGHT = 56;
 const SKIP = 'skip';
 
 /** The about-you step of sign-up: a cluster page and an occasion page, then the settings form. */
@@ -43,29 +50,13 @@ export class CreateNewAccountAboutUser
 {
   private readonly pages: SelectPage[];
   private readonly carousel = createRef<CarouselInstance<SelectPage>>();
-  private readonly backButton: ButtonBundle;
-  private readonly nextButton: ButtonBundle;
+  private readonly buttons: CarouselBarBundles;
 
   constructor(props: CreateNewAccountAboutUserProps) {
     super(props);
     this.state = { selectIndex: 0, backDisabled: true, nextDisabled: true };
     this.pages = this.createPages();
-    this.backButton = {
-      id: 'backButton',
-      label: 'BACK',
-      styles: backLooks,
-      notCallback: true,
-      onPress: this.onBack,
-      testID: 'about-user-back',
-    };
-    this.nextButton = {
-      id: 'nextButton',
-      label: 'NEXT',
-      styles: nextLooks,
-      notCallback: true,
-      onPress: this.onNext,
-      testID: 'about-user-next',
-    };
+    this.buttons = carouselBarBundles(this.onBack, this.onNext, nextLooks, 'about-user');
   }
 
   createPages(): SelectPage[] {
@@ -118,11 +109,8 @@ export class CreateNewAccountAboutUser
           ref={this.carousel}
           data={this.pages}
           renderItem={this.renderItem}
-          sliderWidth={screenWidth}
-          itemWidth={screenWidth}
+          {...fullWidthSlides}
           slideStyle={styles.slide}
-          inactiveSlideScale={1}
-          inactiveSlideOpacity={1}
           onSnapToItem={this.onChangePage}
           testID="about-user-carousel"
         />
@@ -137,10 +125,7 @@ export class CreateNewAccountAboutUser
           inactiveDotScale={1}
           testID="about-user-dots"
         />
-        <View style={styles.bar}>
-          <TextButton {...this.backButton} disabled={backDisabled} />
-          <TextButton {...this.nextButton} disabled={nextDisabled} />
-        </View>
+        <CarouselBar {...this.buttons} backDisabled={backDisabled} nextDisabled={nextDisabled} />
       </View>
     );
   }
@@ -148,26 +133,11 @@ export class CreateNewAccountAboutUser
 
 export default connect(null, { changePage: changeTutorialPage })(CreateNewAccountAboutUser);
 
-const half = {
-  container: { width: screenWidth / 2, height: BAR_HEIGHT },
-  buttonBase: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-} as const;
-
-const label = { fontFamily: enLabelFont, fontSize: 20, letterSpacing: 2 } as const;
-
-// A disabled BACK only asks for a fainter label, which the text component drops.
-const backLooks: ButtonLooks = StyleSheet.create({
-  ...half,
-  buttonDefault: { backgroundColor: black },
-  textBase: { ...label, color: white },
-  textDisable: { opacity: 0.6 },
-});
-
 const nextLooks: ButtonLooks = StyleSheet.create({
-  ...half,
+  ...barButtonHalf,
   buttonDefault: { backgroundColor: green },
   buttonDisable: { backgroundColor: green, opacity: 0.4 },
-  textBase: label,
+  textBase: barLabel,
   textDefault: { color: white },
   textDisable: { color: black },
 });
@@ -177,5 +147,4 @@ const styles = StyleSheet.create({
   slide: { width: screenWidth, height: screenHeight - BAR_HEIGHT },
   dots: { position: 'absolute', bottom: 76, left: 0, width: screenWidth },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: black },
-  bar: { flexDirection: 'row', height: BAR_HEIGHT, width: screenWidth },
 });

@@ -1,13 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { icons } from '../assets/icons';
 import type { ButtonBundle } from '../controls/buttonLooks';
-import { TextButton } from '../controls/TextButton';
-import { TwoLineHeader } from '../controls/TwoLineHeader';
-import { screenPush } from '../frame/navigationHelpers';
-import { NoticeBody, NoticeNote } from './accountFormParts';
-import { footerButtonStyles } from './loginFormStyles';
 import { config } from '../frame/config';
+import { screenPush } from '../frame/navigationHelpers';
+import { NoticeNote, NoticeScreen } from './accountFormParts';
+import { footerButton } from './loginFormStyles';
 
 export interface CreateNewAccountMailConfirmProps {
   componentId: string;
@@ -21,13 +18,7 @@ export class CreateNewAccountMailConfirm extends Component<CreateNewAccountMailC
 
   constructor(props: CreateNewAccountMailConfirmProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: 'PINコードを入力する',
-      styles: footerButtonStyles,
-      onPress: this.onNext,
-      testID: 'mail-confirm-next',
-    };
+    this.footerButton = footerButton('PINコードを入力する', this.onNext, 'mail-confirm-next');
   }
 
   onNext = (): void => {
@@ -39,33 +30,25 @@ export class CreateNewAccountMailConfirm extends Component<CreateNewAccountMailC
     const { componentId, from } = this.props;
     const fromSettings = from === 'settings';
     return (
-      <View style={styles.container}>
-        <TwoLineHeader
-          label={fromSettings ? 'メールアドレス変更' : '新規会員登録'}
-          componentId={componentId}
-        />
-        <NoticeBody
-          picture={icons.icon_alert_transparent}
-          headline={`${fromSettings ? 'メールアドレス変更' : '本登録'}はまだ完了していません`}
-          testID="mail-confirm"
-        >
-          <NoticeNote>
-            ご入力いただいたメールアドレスに、ご案内メールを送信しました。メール内に記載されているPINコードを入力し、本人認証を行ってください。
-          </NoticeNote>
-          <NoticeNote gap>【ご案内メールが届かない場合】</NoticeNote>
-          <NoticeNote>迷惑メールフォルダをご確認ください。</NoticeNote>
-          <NoticeNote>
-            {`また、受信メールのドメイン制限をされている方は「${config.mailDomain}」の解除をお願いします。`}
-          </NoticeNote>
-        </NoticeBody>
-        <TextButton {...this.footerButton} />
-      </View>
+      <NoticeScreen
+        label={fromSettings ? 'メールアドレス変更' : '新規会員登録'}
+        componentId={componentId}
+        picture={icons.icon_alert_transparent}
+        headline={`${fromSettings ? 'メールアドレス変更' : '本登録'}はまだ完了していません`}
+        testID="mail-confirm"
+        footerButton={this.footerButton}
+      >
+        <NoticeNote>
+          ご入力いただいたメールアドレスに、ご案内メールを送信しました。メール内に記載されているPINコードを入力し、本人認証を行ってください。
+        </NoticeNote>
+        <NoticeNote gap>【ご案内メールが届かない場合】</NoticeNote>
+        <NoticeNote>迷惑メールフォルダをご確認ください。</NoticeNote>
+        <NoticeNote>
+          {`また、受信メールのドメイン制限をされている方は「${config.mailDomain}」の解除をお願いします。`}
+        </NoticeNote>
+      </NoticeScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFF' },
-});
 
 export default CreateNewAccountMailConfirm;

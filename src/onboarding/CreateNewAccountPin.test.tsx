@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateNewAccountPin } from './CreateNewAccountPin';
+import { resetMocksAfterEach } from './testSupport';
 
 const mocks = vi.hoisted(() => ({
   save: vi.fn(),
@@ -26,10 +27,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const mock of Object.values(mocks)) mock.mockReset();
-});
+resetMocksAfterEach(mocks);
 
 function mount(
   from?: string,

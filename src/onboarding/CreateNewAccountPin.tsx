@@ -15,7 +15,7 @@ import { screenPopTo, screenPush } from '../frame/navigationHelpers';
 import { storage } from '../frame/storage';
 import { LeadText, logFailure } from './accountFormParts';
 import { pinBoxInput, pinCode } from './accountRules';
-import { footerButtonStyles, inputStyles } from './loginFormStyles';
+import { footerButton, inputStyles } from './loginFormStyles';
 
 export const REGIST_AUTH_EMAIL_TOKEN = gql`
   mutation RegistAuthEmailToken($token: String!) {
@@ -67,13 +67,7 @@ export class CreateNewAccountPin extends Component<
 
   constructor(props: CreateNewAccountPinProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: 'OK',
-      styles: footerButtonStyles,
-      onPress: this.onNext,
-      testID: 'pin-submit',
-    };
+    this.footerButton = footerButton('OK', this.onNext, 'pin-submit');
   }
 
   onInput(index: number, text: string): void {

@@ -10,7 +10,7 @@ import { TextButton } from '../controls/TextButton';
 import { TwoLineHeader } from '../controls/TwoLineHeader';
 import { screenPush } from '../frame/navigationHelpers';
 import { FieldBlock, FramedInput, LeadText, logFailure } from './accountFormParts';
-import { footerButtonStyles } from './loginFormStyles';
+import { footerButton } from './loginFormStyles';
 
 export const RESET_PASSWORD = gql`
   mutation ResetPassword($email: String!) {
@@ -39,13 +39,7 @@ export class ForgotPasswordMail extends Component<
 
   constructor(props: ForgotPasswordMailProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: '送信する',
-      styles: footerButtonStyles,
-      onPress: this.onForgot,
-      testID: 'forgot-mail-submit',
-    };
+    this.footerButton = footerButton('送信する', this.onForgot, 'forgot-mail-submit');
   }
 
   onChangeEmail = (email: string): void => {

@@ -1,12 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { loginImages } from '../assets/login';
 import type { ButtonBundle } from '../controls/buttonLooks';
-import { TextButton } from '../controls/TextButton';
-import { TwoLineHeader } from '../controls/TwoLineHeader';
 import { screenPush } from '../frame/navigationHelpers';
-import { NoticeBody, NoticeNote } from './accountFormParts';
-import { footerButtonStyles } from './loginFormStyles';
+import { NoticeNote, NoticeScreen } from './accountFormParts';
+import { footerButton } from './loginFormStyles';
 
 export interface ForgotPasswordMailConfirmProps {
   componentId: string;
@@ -18,13 +15,11 @@ export class ForgotPasswordMailConfirm extends Component<ForgotPasswordMailConfi
 
   constructor(props: ForgotPasswordMailConfirmProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: 'ワンタイムパスワードを入力',
-      styles: footerButtonStyles,
-      onPress: this.onNext,
-      testID: 'forgot-mail-confirm-next',
-    };
+    this.footerButton = footerButton(
+      'ワンタイムパスワードを入力',
+      this.onNext,
+      'forgot-mail-confirm-next',
+    );
   }
 
   onNext = (): void => {
@@ -33,25 +28,20 @@ export class ForgotPasswordMailConfirm extends Component<ForgotPasswordMailConfi
 
   override render() {
     return (
-      <View style={styles.container}>
-        <TwoLineHeader label="パスワード再設定" componentId={this.props.componentId} />
-        <NoticeBody
-          picture={loginImages.check_mark}
-          headline="送信しました"
-          testID="forgot-mail-confirm"
-        >
-          <NoticeNote>
-            パスワード再設定手続きのご案内を、ご指定のメールアドレスへ送信しました。メール内に記載されたパスワードを入力し、パスワードの再設定を行ってください。
-          </NoticeNote>
-        </NoticeBody>
-        <TextButton {...this.footerButton} />
-      </View>
+      <NoticeScreen
+        label="パスワード再設定"
+        componentId={this.props.componentId}
+        picture={loginImages.check_mark}
+        headline="送信しました"
+        testID="forgot-mail-confirm"
+        footerButton={this.footerButton}
+      >
+        <NoticeNote>
+          パスワード再設定手続きのご案内を、ご指定のメールアドレスへ送信しました。メール内に記載されたパスワードを入力し、パスワードの再設定を行ってください。
+        </NoticeNote>
+      </NoticeScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFF' },
-});
 
 export default ForgotPasswordMailConfirm;

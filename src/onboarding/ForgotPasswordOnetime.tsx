@@ -9,7 +9,7 @@ import { TextButton } from '../controls/TextButton';
 import { TwoLineHeader } from '../controls/TwoLineHeader';
 import { screenPush } from '../frame/navigationHelpers';
 import { FieldBlock, FieldMessage, FramedInput, LeadText, logFailure } from './accountFormParts';
-import { footerButtonStyles } from './loginFormStyles';
+import { footerButton } from './loginFormStyles';
 
 export const RESET_PASSWORD_TOKEN = gql`
   mutation ResetPassword($token: String!) {
@@ -44,13 +44,7 @@ export class ForgotPasswordOnetime extends Component<
 
   constructor(props: ForgotPasswordOnetimeProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: '送信する',
-      styles: footerButtonStyles,
-      onPress: this.onForgot,
-      testID: 'forgot-onetime-submit',
-    };
+    this.footerButton = footerButton('送信する', this.onForgot, 'forgot-onetime-submit');
   }
 
   onChangeToken = (token: string): void => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from './accountRules';
 import { ForgotPasswordMail } from './ForgotPasswordMail';
 import { ForgotPasswordOnetime } from './ForgotPasswordOnetime';
 import { ForgotPasswordReset } from './ForgotPasswordReset';
 import { ForgotPasswordResetSucceeded } from './ForgotPasswordResetSucceeded';
+import { captureLogLines, resetMocksAfterEach } from './testSupport';
 
 const mocks = vi.hoisted(() => ({
   save: vi.fn(),
@@ -30,19 +31,13 @@ let logLines: string[];
 
 beforeEach(() => {
   steps = [];
-  logLines = [];
   mocks.save.mockImplementation(async () => void steps.push('save'));
   mocks.initializeSocket.mockImplementation(() => void steps.push('socket'));
   mocks.screenPush.mockImplementation((_from: string, to: string) => void steps.push(to));
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logLines.push(args.map(String).join(' '));
-  });
+  logLines = captureLogLines();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const mock of Object.values(mocks)) mock.mockReset();
-});
+resetMocksAfterEach(mocks);
 
 function type(testID: string, value: string) {
   fireEvent.change(screen.getByTestId(testID), { target: { value } });

@@ -9,16 +9,21 @@ import { FontText } from '../controls/FontText';
 import { KeyboardScroller } from '../controls/KeyboardScroller';
 import { TextButton } from '../controls/TextButton';
 import { TwoLineHeader } from '../controls/TwoLineHeader';
-import { chatSocket } from '../frame/chatSocket';
 import { screenPush } from '../frame/navigationHelpers';
-import { storage } from '../frame/storage';
-import { FieldBlock, FieldMessage, FramedInput, LeadText, logFailure } from './accountFormParts';
+import {
+  FieldBlock,
+  FieldMessage,
+  FramedInput,
+  keepSignIn,
+  LeadText,
+  logFailure,
+} from './accountFormParts';
 import { resetPasswordErrors, type ResetErrors, type ResetField } from './accountRules';
 import {
-  footerButtonStyles,
+  footerButton,
   inputStyles,
+  showPasswordButton,
   showPasswordLabel,
-  showPasswordStyles,
 } from './loginFormStyles';
 
 export const RESET_PASSWORD_UPDATE = gql`
@@ -75,20 +80,8 @@ export class ForgotPasswordReset extends Component<
 
   constructor(props: ForgotPasswordResetProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: '再設定する',
-      styles: footerButtonStyles,
-      onPress: this.onLogin,
-      testID: 'forgot-reset-submit',
-    };
-    this.showPasswordButton = {
-      id: 'showPasswordButton',
-      label: '表示',
-      styles: showPasswordStyles,
-      onPress: this.onShowPassword,
-      testID: 'forgot-reset-show-password',
-    };
+    this.footerButton = footerButton('再設定する', this.onLogin, 'forgot-reset-submit');
+    this.showPasswordButton = showPasswordButton(this.onShowPassword, 'forgot-reset-show-password');
   }
 
   handleTextField(field: ResetField, text: string): void {
@@ -132,15 +125,7 @@ export class ForgotPasswordReset extends Component<
       logFailure('ResetPassword', error);
       return;
     }
-    if (!login) return;
-    const record = { userId: login.userId, token: login.token };
-    try {
-      await storage.save({ key: 'auth', data: record, expires: null });
-    } catch (error) {
-      logFailure('auth save', error);
-      return;
-    }
-    chatSocket.initializeSocket(record);
+    if (!login || !(await keepSignIn(login))) return;
     screenPush(componentId, 'Login.ForgotPasswordResetSucceeded');
   }
 

@@ -1,12 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { loginImages } from '../assets/login';
 import type { ButtonBundle } from '../controls/buttonLooks';
-import { TextButton } from '../controls/TextButton';
-import { TwoLineHeader } from '../controls/TwoLineHeader';
 import { screenPopTo } from '../frame/navigationHelpers';
-import { NoticeBody, NoticeNote } from './accountFormParts';
-import { footerButtonStyles } from './loginFormStyles';
+import { NoticeNote, NoticeScreen } from './accountFormParts';
+import { footerButton } from './loginFormStyles';
 
 export interface ForgotPasswordResetSucceededProps {
   componentId: string;
@@ -18,13 +15,7 @@ export class ForgotPasswordResetSucceeded extends Component<ForgotPasswordResetS
 
   constructor(props: ForgotPasswordResetSucceededProps) {
     super(props);
-    this.footerButton = {
-      id: 'footerButton',
-      label: 'ログイン',
-      styles: footerButtonStyles,
-      onPress: this.onLogin,
-      testID: 'forgot-succeeded-login',
-    };
+    this.footerButton = footerButton('ログイン', this.onLogin, 'forgot-succeeded-login');
   }
 
   onLogin = (): void => {
@@ -33,23 +24,18 @@ export class ForgotPasswordResetSucceeded extends Component<ForgotPasswordResetS
 
   override render() {
     return (
-      <View style={styles.container}>
-        <TwoLineHeader label="パスワード再設定" componentId={this.props.componentId} />
-        <NoticeBody
-          picture={loginImages.check_mark}
-          headline="パスワードの再設定が完了しました"
-          testID="forgot-succeeded"
-        >
-          <NoticeNote>以下よりアプリにログインしてください。</NoticeNote>
-        </NoticeBody>
-        <TextButton {...this.footerButton} />
-      </View>
+      <NoticeScreen
+        label="パスワード再設定"
+        componentId={this.props.componentId}
+        picture={loginImages.check_mark}
+        headline="パスワードの再設定が完了しました"
+        testID="forgot-succeeded"
+        footerButton={this.footerButton}
+      >
+        <NoticeNote>以下よりアプリにログインしてください。</NoticeNote>
+      </NoticeScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFF' },
-});
 
 export default ForgotPasswordResetSucceeded;

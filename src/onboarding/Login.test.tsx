@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Login, LOGIN_ERROR } from './Login';
+import { resetMocksAfterEach } from './testSupport';
 
 const mocks = vi.hoisted(() => ({
   save: vi.fn(),
@@ -37,10 +38,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(logged);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const mock of Object.values(mocks)) mock.mockReset();
-});
+resetMocksAfterEach(mocks);
 
 function mount(mutate: Mock = vi.fn().mockResolvedValue(answer(true))) {
   const changeRoot = vi.fn((root: string) => void steps.push(`root ${root}`));

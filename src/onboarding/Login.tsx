@@ -18,11 +18,11 @@ import { screenPopTo, screenPush } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { storage, type AuthRecord } from '../frame/storage';
 import {
-  footerButtonStyles,
+  footerButton,
   inputStyles,
   linkStyles,
+  showPasswordButton,
   showPasswordLabel,
-  showPasswordStyles,
 } from './loginFormStyles';
 
 export const AUTH_PASSWORD = gql`
@@ -82,20 +82,12 @@ export class Login extends Component<LoginProps, LoginState> {
   constructor(props: LoginProps) {
     super(props);
     this.footerButton = {
-      id: 'footerButton',
-      label: 'ログイン',
-      styles: footerButtonStyles,
+      ...footerButton('ログイン', this.onLogin, 'login-submit'),
       activeOpacity: 0.5,
-      onPress: this.onLogin,
-      testID: 'login-submit',
     };
     this.showPasswordButton = {
-      id: 'showPasswordButton',
-      label: '表示',
-      styles: showPasswordStyles,
+      ...showPasswordButton(this.onShowPassword, 'login-show-password'),
       activeOpacity: 0.5,
-      onPress: this.onShowPassword,
-      testID: 'login-show-password',
     };
     this.forgotButton = {
       id: 'forgotButton',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { LoginTop } from './LoginTop';
+import { resetMocksAfterEach } from './testSupport';
 
 const mocks = vi.hoisted(() => ({
   load: vi.fn(),
@@ -31,10 +32,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const mock of Object.values(mocks)) mock.mockReset();
-});
+resetMocksAfterEach(mocks);
 
 async function mount(
   mutate = vi

@@ -8,7 +8,13 @@ import type { ButtonBundle } from '../controls/buttonLooks';
 import { FontText } from '../controls/FontText';
 import { white } from '../frame/colors';
 import { enLabelFont, screenHeight } from '../frame/layout';
-import { SelectFrame, skipButtonFor, type SelectParent } from './selectStyles';
+import {
+  SelectFrame,
+  sendAboutUser,
+  skipButtonFor,
+  type AppUserVariables,
+  type SelectParent,
+} from './selectStyles';
 
 export const CLUSTERS = gql`
   query _ {
@@ -43,11 +49,6 @@ export interface ClustersData {
   allClusters: Cluster[];
 }
 
-export interface AppUserVariables {
-  userId: string;
-  input: Record<string, unknown>;
-}
-
 export interface TutorialSelect01Props {
   parent: SelectParent;
 }
@@ -69,12 +70,7 @@ export class TutorialSelect01 extends Component<Props, State> {
   onPressed = (id: string, name: string): void => {
     this.props.parent.setAttribute(name);
     this.setState({ selectId: id });
-    const me = this.props.data?.me;
-    if (!me) return;
-    // Not waited for: a failure leaves the choice on screen and the next press sends again.
-    this.props
-      .mutate?.({ variables: { userId: me.id, input: { clusterId: id, tutorialStatus: 1 } } })
-      ?.catch((error: unknown) => console.log('UpdateAppUser failed', messageOf(error)));
+    sendAboutUser(this.props.data?.me, this.props.mutate, { clusterId: id, tutorialStatus: 1 });
   };
 
   onSkip = (): void => {
@@ -123,10 +119,6 @@ export class TutorialSelect01 extends Component<Props, State> {
       </SelectFrame>
     );
   }
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export default compose<ComponentType<TutorialSelect01Props>>(

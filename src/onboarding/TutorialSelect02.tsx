@@ -9,8 +9,13 @@ import { FontText } from '../controls/FontText';
 import { ScrollPage } from '../controls/ScrollPage';
 import { black } from '../frame/colors';
 import { jpFont, screenHeight, screenWidth } from '../frame/layout';
-import { SelectFrame, skipButtonFor, type SelectParent } from './selectStyles';
-import { messageOf, type AppUserVariables } from './TutorialSelect01';
+import {
+  SelectFrame,
+  sendAboutUser,
+  skipButtonFor,
+  type AppUserVariables,
+  type SelectParent,
+} from './selectStyles';
 import { toggleName } from './tutorialRules';
 
 export const OCCASIONS = gql`
@@ -73,11 +78,10 @@ export class TutorialSelect02 extends Component<Props, State> {
     const selected = toggleName(this.selected, name);
     this.selected = selected;
     this.setState({ selected });
-    const me = this.props.data?.me;
-    if (!me) return;
-    this.props
-      .mutate?.({ variables: { userId: me.id, input: { occasions: selected, tutorialStatus: 2 } } })
-      ?.catch((error: unknown) => console.log('UpdateAppUser failed', messageOf(error)));
+    sendAboutUser(this.props.data?.me, this.props.mutate, {
+      occasions: selected,
+      tutorialStatus: 2,
+    });
   };
 
   onSkip = (): void => {

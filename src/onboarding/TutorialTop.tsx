@@ -1,14 +1,22 @@
 import { Component, createRef, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ButtonBundle, ButtonLooks } from '../controls/buttonLooks';
-import { TextButton } from '../controls/TextButton';
+import type { ButtonLooks } from '../controls/buttonLooks';
 import { changeRoot, changeTutorialPage } from '../frame/actions';
 import { black, white } from '../frame/colors';
-import { enLabelFont, screenHeight, screenWidth, statusBarHeight } from '../frame/layout';
+import { screenHeight, screenWidth, statusBarHeight } from '../frame/layout';
 import type { RootValue } from '../frame/rootTable';
 import { storage } from '../frame/storage';
 import { Carousel, PageDots, type CarouselInstance } from '../platform/carousel';
+import {
+  BAR_HEIGHT,
+  barButtonHalf,
+  barLabel,
+  CarouselBar,
+  carouselBarBundles,
+  fullWidthSlides,
+  type CarouselBarBundles,
+} from './carouselBar';
 import TutorialImage01 from './TutorialImage01';
 import TutorialImage02 from './TutorialImage02';
 import TutorialImage03 from './TutorialImage03';
@@ -32,7 +40,6 @@ interface TutorialTopState {
   nextDisabled: boolean;
 }
 
-const BAR_HEIGHT = 56;
 const LAST_PAGE = 3;
 
 function createPages(): TutorialPage[] {
@@ -48,28 +55,12 @@ function createPages(): TutorialPage[] {
 export class TutorialTop extends Component<TutorialTopProps, TutorialTopState> {
   private readonly pages = createPages();
   private readonly carousel = createRef<CarouselInstance<TutorialPage>>();
-  private readonly backButton: ButtonBundle;
-  private readonly nextButton: ButtonBundle;
+  private readonly buttons: CarouselBarBundles;
 
   constructor(props: TutorialTopProps) {
     super(props);
     this.state = { selectIndex: 0, ...tutorialButtons(0) };
-    this.backButton = {
-      id: 'backButton',
-      label: 'BACK',
-      styles: backLooks,
-      notCallback: true,
-      onPress: this.onBack,
-      testID: 'tutorial-back',
-    };
-    this.nextButton = {
-      id: 'nextButton',
-      label: 'NEXT',
-      styles: nextLooks,
-      notCallback: true,
-      onPress: this.onNext,
-      testID: 'tutorial-next',
-    };
+    this.buttons = carouselBarBundles(this.onBack, this.onNext, nextLooks, 'tutorial');
   }
 
   onChangePage = (index: number): void => {
@@ -104,11 +95,8 @@ export class TutorialTop extends Component<TutorialTopProps, TutorialTopState> {
           ref={this.carousel}
           data={this.pages}
           renderItem={this.renderItem}
-          sliderWidth={screenWidth}
-          itemWidth={screenWidth}
+          {...fullWidthSlides}
           slideStyle={styles.slide}
-          inactiveSlideScale={1}
-          inactiveSlideOpacity={1}
           onSnapToItem={this.onChangePage}
           testID="tutorial-carousel"
         />
@@ -124,10 +112,7 @@ export class TutorialTop extends Component<TutorialTopProps, TutorialTopState> {
           inactiveDotScale={1}
           testID="tutorial-dots"
         />
-        <View style={styles.bar}>
-          <TextButton {...this.backButton} disabled={backDisabled} />
-          <TextButton {...this.nextButton} disabled={nextDisabled} />
-        </View>
+        <CarouselBar {...this.buttons} backDisabled={backDisabled} nextDisabled={nextDisabled} />
       </View>
     );
   }
@@ -135,26 +120,11 @@ export class TutorialTop extends Component<TutorialTopProps, TutorialTopState> {
 
 export default connect(null, { changePage: changeTutorialPage, changeRoot })(TutorialTop);
 
-const half = {
-  container: { width: screenWidth / 2, height: BAR_HEIGHT },
-  buttonBase: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-} as const;
-
-const label = { fontFamily: enLabelFont, fontSize: 20, letterSpacing: 2 } as const;
-
-// A disabled BACK only asks for a fainter label, which the text component drops.
-const backLooks: ButtonLooks = StyleSheet.create({
-  ...half,
-  buttonDefault: { backgroundColor: black },
-  textBase: { ...label, color: white },
-  textDisable: { opacity: 0.6 },
-});
-
 const nextLooks: ButtonLooks = StyleSheet.create({
-  ...half,
+  ...barButtonHalf,
   buttonDefault: { backgroundColor: white },
   buttonDisable: { backgroundColor: white, opacity: 0.4 },
-  textBase: { ...label, color: black },
+  textBase: { ...barLabel, color: black },
 });
 
 const styles = StyleSheet.create({
@@ -170,5 +140,4 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 66, left: 0, width: screenWidth },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: white },
   inactiveDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: black },
-  bar: { flexDirection: 'row', height: BAR_HEIGHT, width: screenWidth },
 });

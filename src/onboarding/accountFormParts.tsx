@@ -8,9 +8,14 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
+import type { ButtonBundle } from '../controls/buttonLooks';
 import { FontText } from '../controls/FontText';
+import { TextButton } from '../controls/TextButton';
+import { TwoLineHeader } from '../controls/TwoLineHeader';
+import { chatSocket } from '../frame/chatSocket';
 import { black } from '../frame/colors';
 import { jpFont, spaceUnit } from '../frame/layout';
+import { storage } from '../frame/storage';
 import { inputStyles } from './loginFormStyles';
 
 /** One field block: the title row (title, optional control at the right) and its contents. */
@@ -78,6 +83,30 @@ export function NoticeBody(props: {
   );
 }
 
+export interface NoticeScreenProps {
+  componentId: string;
+  /** The header's caption. */
+  label: string;
+  picture: ImageSourcePropType;
+  headline: string;
+  footerButton: ButtonBundle;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A whole notice screen: header with back, the notice in the middle, the footer button. */
+export function NoticeScreen(props: NoticeScreenProps) {
+  return (
+    <View style={styles.noticeScreen}>
+      <TwoLineHeader label={props.label} componentId={props.componentId} />
+      <NoticeBody picture={props.picture} headline={props.headline} testID={props.testID}>
+        {props.children}
+      </NoticeBody>
+      <TextButton {...props.footerButton} />
+    </View>
+  );
+}
+
 // Notes that wrap use the kit's text: its line height is the usual one, not
 // the single-line correction of `FontText`.
 
@@ -103,6 +132,7 @@ export function LeadText(props: { lines: readonly string[]; testID?: string }) {
 
 const styles = StyleSheet.create({
   spaced: { marginTop: spaceUnit },
+  noticeScreen: { flex: 1, backgroundColor: '#FFF' },
   notice: {
     flex: 1,
     alignItems: 'center',
@@ -135,4 +165,20 @@ const styles = StyleSheet.create({
  */
 export function logFailure(step: string, error: unknown): void {
   console.log(`${step} failed`, error instanceof Error ? error.message : typeof error);
+}
+
+/**
+ * Keeps a new sign-in and opens the chat socket with it. False when it could
+ * not be kept (logged): the screen stays where it is for another try.
+ */
+export async function keepSignIn(login: { userId: string; token: string }): Promise<boolean> {
+  const record = { userId: login.userId, token: login.token };
+  try {
+    await storage.save({ key: 'auth', data: record, expires: null });
+  } catch (error) {
+    logFailure('auth save', error);
+    return false;
+  }
+  chatSocket.initializeSocket(record);
+  return true;
 }

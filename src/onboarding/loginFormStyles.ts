@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ButtonLooks } from '../controls/buttonLooks';
+import type { ButtonBundle, ButtonLooks } from '../controls/buttonLooks';
 import { black, green, white } from '../frame/colors';
 import { enLabelFont, jpFont, jpFontBold, screenWidth, spaceUnit } from '../frame/layout';
 
@@ -59,6 +59,11 @@ export const inputStyles = StyleSheet.create({
   },
 });
 
+/** The bundle of a form's full-width footer button. */
+export function footerButton(label: string, onPress: () => void, testID: string): ButtonBundle {
+  return { id: 'footerButton', label, styles: footerButtonStyles, onPress, testID };
+}
+
 /** An underlined text link in the accent colour (a `TextButton` look set). */
 export const linkStyles: ButtonLooks = StyleSheet.create({
   textBase: {
@@ -69,6 +74,11 @@ export const linkStyles: ButtonLooks = StyleSheet.create({
     textDecorationColor: green,
   },
 });
+
+/** The bundle of a form's show-password control; its caption follows the masking when drawn. */
+export function showPasswordButton(onPress: () => void, testID: string): ButtonBundle {
+  return { id: 'showPasswordButton', label: '表示', styles: showPasswordStyles, onPress, testID };
+}
 
 /** The plain black show-password control (a `TextButton` look set). */
 export const showPasswordStyles: ButtonLooks = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { MutationFunction } from '@apollo/client';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tutorialImages } from '../assets/tutorial';
@@ -13,6 +14,30 @@ export interface SelectParent {
   setAttribute(value: string): void;
   /** An occasion's name, or "skip". */
   setOccasion(value: string): void;
+}
+
+export interface AppUserVariables {
+  userId: string;
+  input: Record<string, unknown>;
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Keeps an about-you choice on the account. Not waited for: a failure leaves
+ * the choice on screen and the next press sends again.
+ */
+export function sendAboutUser(
+  me: { id: string } | null | undefined,
+  mutate: MutationFunction<unknown, AppUserVariables> | undefined,
+  input: Record<string, unknown>,
+): void {
+  if (!me) return;
+  mutate?.({ variables: { userId: me.id, input } })?.catch((error: unknown) =>
+    console.log('UpdateAppUser failed', messageOf(error)),
+  );
 }
 
 export interface SelectFrameProps {

@@ -1,11 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type EntityId } from '../../frame/store';
+import type { EntityId } from '../../frame/store';
 import SearchByBrand, { GET_BRANDS } from './SearchByBrand';
-import { bindSelectionEdits } from './searchSelections';
+import { checked, okDisabled, openPicker, press } from './testSupport';
 
 const { screenPop } = vi.hoisted(() => ({ screenPop: vi.fn() }));
 vi.mock('../../frame/navigationHelpers', () => ({ screenPop, screenPush: vi.fn() }));
@@ -27,23 +26,10 @@ const MOCKS: MockedResponse[] = [
 
 type Lists = Partial<Record<'brands', EntityId[]>>;
 
-async function open(picker: ReactElement, start: Lists = {}) {
-  const store = createAppStore();
-  const edits = bindSelectionEdits(store.dispatch);
-  (start.brands ?? []).forEach(edits.addBrand);
-  render(
-    <Provider store={store}>
-      <MockedProvider mocks={MOCKS}>{picker}</MockedProvider>
-    </Provider>,
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  return () => store.getState().search;
-}
-
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const checked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
-const okDisabled = () =>
-  screen.getByTestId('cancel-ok-footer-ok').getAttribute('aria-disabled') === 'true';
+const open = (picker: ReactElement, start: Lists = {}) =>
+  openPicker(picker, MOCKS, (edits) => {
+    (start.brands ?? []).forEach(edits.addBrand);
+  });
 
 describe('Search.ByBrand', () => {
   const picker = <SearchByBrand componentId="brand-picker" />;

@@ -1,11 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type EntityId } from '../../frame/store';
+import type { EntityId } from '../../frame/store';
 import SearchByCategory, { GET_CLASSIFICATIONS } from './SearchByCategory';
-import { bindSelectionEdits } from './searchSelections';
+import { okDisabled, openPicker, press } from './testSupport';
 
 const { screenPop } = vi.hoisted(() => ({ screenPop: vi.fn() }));
 vi.mock('../../frame/navigationHelpers', () => ({ screenPop, screenPush: vi.fn() }));
@@ -32,23 +31,11 @@ const MOCKS: MockedResponse[] = [
 
 type Lists = Partial<Record<'largeClassifications' | 'smallClassifications', EntityId[]>>;
 
-async function open(picker: ReactElement, start: Lists = {}) {
-  const store = createAppStore();
-  const edits = bindSelectionEdits(store.dispatch);
-  (start.largeClassifications ?? []).forEach(edits.addLargeClassification);
-  (start.smallClassifications ?? []).forEach(edits.addSmallClassification);
-  render(
-    <Provider store={store}>
-      <MockedProvider mocks={MOCKS}>{picker}</MockedProvider>
-    </Provider>,
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  return () => store.getState().search;
-}
-
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const okDisabled = () =>
-  screen.getByTestId('cancel-ok-footer-ok').getAttribute('aria-disabled') === 'true';
+const open = (picker: ReactElement, start: Lists = {}) =>
+  openPicker(picker, MOCKS, (edits) => {
+    (start.largeClassifications ?? []).forEach(edits.addLargeClassification);
+    (start.smallClassifications ?? []).forEach(edits.addSmallClassification);
+  });
 
 describe('Search.ByCategory', () => {
   it('lists the whole category first, then its own small classifications', async () => {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backHandlerInternals } from '../backHandler';
-import { exposeTestHook, hostUpdate } from '../testHooks';
+import { createLayerHost } from '../layerHost';
+import { exposeTestHook } from '../testHooks';
 import type { AlertButton, AlertFunction, AlertTesting } from '.';
 import type { Subscription } from '../navigation';
 
@@ -18,11 +18,13 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
 let open: OpenAlert[] = [];
 let record: Array<{ title: string; message?: string }> = [];
 let nextKey = 1;
-let redraw: (() => void) | null = null;
-let root: Root | null = null;
-let layer: HTMLElement | null = null;
 let backGuard: Subscription | null = null;
-let flushQueued = false;
+
+const host = createLayerHost({
+  attribute: 'data-lumeno-alerts',
+  zIndex: 1000,
+  render: () => <AlertHost />,
+});
 
 function changed(): void {
   // Like the phone's dialog, an open alert swallows the back key.
@@ -32,42 +34,8 @@ function changed(): void {
     backGuard.remove();
     backGuard = null;
   }
-  if (flushQueued) return;
-  flushQueued = true;
   // Alerts may be raised from inside a React lifecycle; the host commits after it.
-  queueMicrotask(() => {
-    flushQueued = false;
-    if (!ensureHost()) return;
-    const draw = redraw;
-    if (draw) hostUpdate(draw);
-  });
-}
-
-function ensureHost(): boolean {
-  if (root && layer?.isConnected) return redraw !== null;
-  if (typeof document === 'undefined') return false;
-  // The page was emptied under the alerts (tests do that): start again.
-  root?.unmount();
-  redraw = null;
-  let container = document.getElementById('root');
-  if (!container) {
-    container = document.createElement('div');
-    container.id = 'root';
-    document.body.appendChild(container);
-  }
-  layer = document.createElement('div');
-  layer.setAttribute('data-lumeno-alerts', '');
-  Object.assign(layer.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '1000',
-    pointerEvents: 'none',
-  });
-  container.appendChild(layer);
-  const created = createRoot(layer);
-  root = created;
-  hostUpdate(() => created.render(<AlertHost />));
-  return false;
+  host.changed();
 }
 
 function close(target: OpenAlert): void {
@@ -109,16 +77,6 @@ export const alertTesting = {
 exposeTestHook('alerts', alertTesting);
 
 class AlertHost extends Component {
-  private readonly redrawSelf = () => this.forceUpdate();
-
-  override componentDidMount(): void {
-    redraw = this.redrawSelf;
-  }
-
-  override componentWillUnmount(): void {
-    if (redraw === this.redrawSelf) redraw = null;
-  }
-
   override render() {
     // Only the newest is drawn; it covers the ones below until it closes.
     const top = open[open.length - 1];

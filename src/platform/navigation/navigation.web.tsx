@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { backHandler, backHandlerInternals } from '../backHandler';
+import { appContainer } from '../layerHost';
 import { motion } from '../motion';
 import { exposeTestHook, hostUpdate } from '../testHooks';
 import type {
@@ -79,12 +80,7 @@ function mountInto(container: HTMLElement): void {
 
 function ensureHost(): void {
   if (hostRoot || typeof document === 'undefined') return;
-  let container = document.getElementById('root');
-  if (!container) {
-    container = document.createElement('div');
-    container.id = 'root';
-    document.body.appendChild(container);
-  }
+  const container = appContainer();
   // A layer of its own, so that other roots inside #root (alerts) are not cleared by React.
   const layer = document.createElement('div');
   layer.setAttribute('data-lumeno-navigation', '');

@@ -1,7 +1,7 @@
 import { Component, type CSSProperties } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createLayerHost } from '../layerHost';
 import { motion } from '../motion';
-import { exposeTestHook, hostUpdate } from '../testHooks';
+import { exposeTestHook } from '../testHooks';
 import type { WheelColor, WheelPickerConfig, WheelPickerModule, WheelPickerTesting } from '.';
 
 /** Rows above and below the middle one. */
@@ -25,11 +25,6 @@ let touching = false;
 let restTimer: ReturnType<typeof setTimeout> | null = null;
 let pendingTurn: { timer: ReturnType<typeof setTimeout>; resolve: (done: boolean) => void } | null =
   null;
-
-let root: Root | null = null;
-let layer: HTMLElement | null = null;
-let redraw: (() => void) | null = null;
-let flushQueued = false;
 
 function rows(): string[] {
   return config?.data ?? [];
@@ -170,45 +165,17 @@ function tapRow(index: number): void {
   rest();
 }
 
-function changed(): void {
-  if (flushQueued) return;
-  flushQueued = true;
-  // Fields configure and show the wheel from handlers and lifecycles; the host commits after.
-  queueMicrotask(() => {
-    flushQueued = false;
-    if (!ensureHost()) return;
-    const draw = redraw;
-    if (draw) hostUpdate(draw);
-  });
-}
+// Above the screens and their overlays, below the system alerts.
+const host = createLayerHost({
+  attribute: 'data-lumeno-wheel-picker',
+  zIndex: 900,
+  clip: true,
+  render: () => <WheelPickerHost />,
+});
 
-function ensureHost(): boolean {
-  if (root && layer?.isConnected) return redraw !== null;
-  if (typeof document === 'undefined') return false;
-  // The page was emptied under the picker (tests do that): start again.
-  root?.unmount();
-  redraw = null;
-  let container = document.getElementById('root');
-  if (!container) {
-    container = document.createElement('div');
-    container.id = 'root';
-    document.body.appendChild(container);
-  }
-  layer = document.createElement('div');
-  layer.setAttribute('data-lumeno-wheel-picker', '');
-  // Above the screens and their overlays, below the system alerts.
-  Object.assign(layer.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '900',
-    pointerEvents: 'none',
-    overflow: 'hidden',
-  });
-  container.appendChild(layer);
-  const created = createRoot(layer);
-  root = created;
-  hostUpdate(() => created.render(<WheelPickerHost />));
-  return false;
+function changed(): void {
+  // Fields configure and show the wheel from handlers and lifecycles; the host commits after.
+  host.changed();
 }
 
 function copy(current: WheelPickerConfig): WheelPickerConfig {
@@ -295,14 +262,7 @@ function rgba([r, g, b, a]: WheelColor): string {
 }
 
 class WheelPickerHost extends Component {
-  private readonly redrawSelf = () => this.forceUpdate();
-
-  override componentDidMount(): void {
-    redraw = this.redrawSelf;
-  }
-
   override componentWillUnmount(): void {
-    if (redraw === this.redrawSelf) redraw = null;
     attachColumn(null);
   }
 
