@@ -277,4 +277,13 @@ describe('ContentCard size', () => {
     expect(screen.queryByTestId('content-card-goods-content-12-3-image')).toBeNull();
     expect(outerHeight('content-card-goods-content-12-3')).toBe(`${cardWidth() - 50 + 120}px`);
   });
+
+  it.each([
+    [true, 'pictures'],
+    [false, 'no picture at all, not even the gradient'],
+  ])('with isShow %s the picture area holds %s', (isShow) => {
+    mount({ type: 'PhotoArticle', isShow });
+    const area = byId('content-card-photo-article-51-picture');
+    expect(area.querySelectorAll('img').length > 0).toBe(isShow);
+  });
 });

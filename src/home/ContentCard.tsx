@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import {
   Image,
   StyleSheet,
@@ -89,8 +89,12 @@ function startHeight(props: ContentCardProps): number {
   return contentKindOf(props.type) ? cardWidth() - 50 : cardWidth();
 }
 
-/** One listed content: its picture, texts, menu and favourite button. */
-export class ContentCard extends Component<ContentCardProps, ContentCardState> {
+/**
+ * One listed content: its picture, texts, menu and favourite button. Pure: a list draws its
+ * cards whenever it draws, and a card draws again only when a prop or its own state changed
+ * (its window flag, record, mark, menu or size).
+ */
+export class ContentCard extends PureComponent<ContentCardProps, ContentCardState> {
   // The picture reports from its own mount, which comes before the card's:
   // only reports after the card has gone are ignored.
   private unmounted = false;
@@ -320,7 +324,7 @@ export class ContentCard extends Component<ContentCardProps, ContentCardState> {
   }
 
   override render() {
-    const { fixed, fixedWidth, hideContextMenuButton } = this.props;
+    const { fixed, fixedWidth, hideContextMenuButton, isShow } = this.props;
     const { data, height, nav } = this.state;
     const isFixed = fixed != null;
     const published = isPublished(data);
@@ -350,7 +354,8 @@ export class ContentCard extends Component<ContentCardProps, ContentCardState> {
               style={[styles.veil, { opacity: published ? 0 : 0.8 }]}
               testID={published ? undefined : this.testID('veil')}
             />
-            {!isFixed && (
+            {/* Outside the render window the card holds no picture at all, its gradient included. */}
+            {!isFixed && isShow === true && (
               <Image
                 source={cardPictures.card_gradient}
                 style={[styles.gradient, { width: boxWidth }]}

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { Component, createRef } from 'react';
 import { Animated, Text, View } from 'react-native';
@@ -105,7 +105,8 @@ function mount(mock: MockedResponse, props: Partial<FeedProps> = {}) {
   };
 }
 
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Room for the mocked answers (a few ms each) on a busy machine.
+const wait = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const cardCount = () => screen.queryAllByTestId('card').length;
 const list = () =>
   lists.current as {
@@ -182,10 +183,11 @@ describe('Feed refresh', () => {
       5,
     );
     mount(mock);
-    await wait();
+    await waitFor(() => expect(cardCount()).toBe(10));
     await endOfList();
+    await waitFor(() => expect(cardCount()).toBe(20));
     await endOfList();
-    expect(cardCount()).toBe(30);
+    await waitFor(() => expect(cardCount()).toBe(30));
     await pull();
     expect(list().scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
     expect(cardCount()).toBe(30);

@@ -205,6 +205,38 @@ describe('render window', () => {
   });
 });
 
+describe('redrawing', () => {
+  it('draws no item again when the page redraws with the same entries, and every item for new ones', () => {
+    const data = entries(6);
+    const counted = vi.fn(renderItem);
+    const onEndReached = vi.fn();
+    const onRefetch = () => Promise.resolve();
+    const list = (items: Entry[]) => (
+      <StackList
+        data={items}
+        renderItem={counted}
+        onEndReached={onEndReached}
+        onRefetch={onRefetch}
+      />
+    );
+    const { rerender } = render(list(data));
+    counted.mockClear();
+    // The page drew again for a busy flag of its own: same entries, same callbacks.
+    rerender(list(data));
+    expect(counted).not.toHaveBeenCalled();
+    rerender(list([...data, { name: '6' }]));
+    expect(counted.mock.calls.map(([entry]) => entry.name)).toEqual([
+      '0',
+      '2',
+      '4',
+      '6',
+      '1',
+      '3',
+      '5',
+    ]);
+  });
+});
+
 describe('end of the list', () => {
   it('scrolls back to 50 above the end and reports the content height at each check near the end', () => {
     vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, PureComponent, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -205,8 +205,12 @@ interface StackListState {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** Content cards in two columns of unequal heights, with pull to refresh and an end call. */
-export class StackList<T> extends Component<StackListProps<T>, StackListState> {
+/**
+ * Content cards in two columns of unequal heights, with pull to refresh and an end call.
+ * Pure: a page that draws again with the same entries and callbacks (its busy flag, say)
+ * does not walk every item; a new `data` array draws the items again.
+ */
+export class StackList<T> extends PureComponent<StackListProps<T>, StackListState> {
   private readonly left = createRef<StackColumn<T>>();
   private readonly right = createRef<StackColumn<T>>();
   private readonly scroller = createRef<SettlingScrollViewInstance>();

@@ -74,21 +74,29 @@ describe('SettlingScrollView (web)', () => {
     ]);
   });
 
-  it('settles at once on the browser scrollend, and never after unmounting', () => {
+  it('keeps a scroll moved a step each frame one momentum, though the browser ends each step', () => {
     vi.useFakeTimers();
-    const first = mount();
-    first.scrollTo(200);
-    fireEvent(first.node, new Event('scrollend'));
-    expect(first.seen()).toEqual([
-      ['onMomentumScrollBegin', 200],
-      ['onMomentumScrollEnd', 200],
+    const { node, scrollTo, seen } = mount();
+    // A scroll made from script gets its own scrollend, one per step.
+    for (let step = 1; step <= 30; step += 1) {
+      scrollTo(step * 30);
+      fireEvent(node, new Event('scrollend'));
+      act(() => vi.advanceTimersByTime(16));
+    }
+    expect(seen()).toEqual([['onMomentumScrollBegin', 30]]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(seen()).toEqual([
+      ['onMomentumScrollBegin', 30],
+      ['onMomentumScrollEnd', 900],
     ]);
-    first.unmount();
+  });
 
-    const second = mount();
-    second.scrollTo(10);
-    second.unmount();
+  it('never settles after unmounting', () => {
+    vi.useFakeTimers();
+    const { scrollTo, unmount, handlers } = mount();
+    scrollTo(10);
+    unmount();
     act(() => vi.advanceTimersByTime(1000));
-    expect(second.handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+    expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,9 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /**
  * The browser reports only raw scroll events. Drag events come from the
  * touches on the scroller; a scroll without a finger on it counts as momentum,
- * which ends at the browser's scrollend or after a short quiet time.
+ * which ends after a short quiet time. The browser's own scrollend is no end
+ * of a momentum: it follows every scroll made from script, so a scroll moved
+ * a step each frame would end and begin again on every frame.
  */
 class SettlingScrollViewWeb
   extends Component<SettlingScrollViewProps>
@@ -32,7 +34,6 @@ class SettlingScrollViewWeb
     if (!node) return;
     this.node = node;
     node.addEventListener('scroll', this.onNodeScroll, { passive: true });
-    node.addEventListener('scrollend', this.settle);
     node.addEventListener('touchstart', this.onTouchStart, { passive: true });
     node.addEventListener('touchend', this.onTouchEnd, { passive: true });
     node.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
@@ -41,7 +42,6 @@ class SettlingScrollViewWeb
   override componentWillUnmount(): void {
     const node = this.node;
     node?.removeEventListener('scroll', this.onNodeScroll);
-    node?.removeEventListener('scrollend', this.settle);
     node?.removeEventListener('touchstart', this.onTouchStart);
     node?.removeEventListener('touchend', this.onTouchEnd);
     node?.removeEventListener('touchcancel', this.onTouchEnd);
