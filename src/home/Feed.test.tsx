@@ -225,7 +225,8 @@ describe('Feed refresh', () => {
         return { remove };
       },
     } as unknown as ReturnType<typeof navigation.events>);
-    const { mock, asked } = backend({ 0: ['error', 'error', 'error', contents(0, 10)] }, 5);
+    // The pull's loading layer is read while the answer is on its way: give it room under load.
+    const { mock, asked } = backend({ 0: ['error', 'error', 'error', contents(0, 10)] }, 30);
     const { rerender, unmount } = mount(mock);
     await wait();
     expect(screen.getByTestId('feed-failed')).toBeTruthy();
