@@ -8,6 +8,7 @@ import {
   graphqlAs,
   hanako,
   lastCode,
+  makePassword,
   outboxOf,
   samplePassword,
   startTestServer,
@@ -30,7 +31,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 // A password for the accounts these tests make; the sample accounts use SAMPLE_PASSWORD.
-const NEW_PASSWORD = 'newLook2030';
+const NEW_PASSWORD = makePassword();
 
 async function registUser(): Promise<Login> {
   const { data } = await graphqlAs<{ registUser: Login }>(server, null, DOCUMENTS.registUser);
@@ -201,9 +202,11 @@ describe('registAuthEmailPassword', () => {
 
   it('takes eight letters and digits, and the same again later (the form may be sent twice)', async () => {
     const { user } = await signUpUntilPin('sakura@example.jp');
+    const eight = makePassword(8);
+    expect(eight).toHaveLength(8);
     const again = await graphqlAs(server, user, DOCUMENTS.registPassword, {
-      password: 'Abcdefg1',
-      passwordConfirmation: 'Abcdefg1',
+      password: eight,
+      passwordConfirmation: eight,
     });
     expect(again.errors).toBeUndefined();
   });

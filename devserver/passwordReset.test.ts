@@ -7,6 +7,7 @@ import {
   graphqlAs,
   hanako,
   lastCode,
+  makePassword,
   samplePassword,
   startTestServer,
   type TestServer,
@@ -28,7 +29,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const EMAIL = SAMPLE_USERS.hanako.email;
-const NEW_PASSWORD = 'springLook7';
+const NEW_PASSWORD = makePassword();
 
 const requestReset = (email: string, login: Login | null = null) =>
   graphqlAs(server, login, DOCUMENTS.resetPassword, { email });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
 import { SAMPLE_LOGINS } from './seed';
 import { startServer, type RunningServer, type StartOptions } from './server';
@@ -51,6 +52,17 @@ export const mai = SAMPLE_LOGINS.mai;
 export const aoi = SAMPLE_LOGINS.aoi;
 
 /** The sample accounts' password, as the server read it from its settings. */
+/**
+ * A fresh password that keeps the rules (ASCII letters and digits, at least one of each), so no
+ * password is written into a test.
+ */
+export function makePassword(length = 12): string {
+  const body = randomBytes(length)
+    .toString('base64')
+    .replace(/[^A-Za-z0-9]/g, 'x');
+  return `a${body.slice(0, Math.max(0, length - 2))}1`;
+}
+
 export function samplePassword(server: RunningServer): string {
   const password = server.settings.raw.SAMPLE_PASSWORD;
   if (!password) throw new Error('SAMPLE_PASSWORD is not set');

@@ -248,11 +248,12 @@ describe('pushed screens', () => {
   });
 
   it('logs ids and pass-prop member names, never pass-prop values', async () => {
-    screenPush(ROOT, 'Login.Pin', { email: 'user@example.com', oneTimePassword: '918273' });
+    const code = String(100000 + Math.floor(Math.random() * 900000));
+    screenPush(ROOT, 'Login.Pin', { email: 'user@example.com', oneTimePassword: code });
     await settle();
     const printed = JSON.stringify(log.mock.calls);
     expect(printed).not.toContain('user@example.com');
-    expect(printed).not.toContain('918273');
+    expect(printed).not.toContain(code);
     expect(log).toHaveBeenCalledWith('push', undefined, ROOT, undefined, 'Login.Pin', undefined, [
       'email',
       'oneTimePassword',

@@ -1,4 +1,5 @@
-import { gql, type MutationFunction } from '@apollo/client';
+import { type MutationFunction } from '@apollo/client';
+import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { graphql } from '@apollo/client/react/hoc';
 import { Component, createRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,37 +29,6 @@ import { accountChecks, pagesShown, reachInstance, type HomeAccount } from './ho
 import MyPage, { type MyPageHandle, type MyPageProps } from './MyPage';
 import SelfAssessmentGate from './SelfAssessmentGate';
 import { VideoPlayer } from './VideoPlayer';
-
-export const HOME = gql`
-  query Home {
-    me {
-      id
-      email
-      agreeWithTerms
-      agreeWithTermsVersion
-      currentTermsVersion
-      carts {
-        type
-        countContents
-      }
-      blocks {
-        id
-      }
-      appUser {
-        userId
-        tutorialStatus
-      }
-    }
-  }
-`;
-
-export const UPDATE_APP_USER = gql`
-  mutation UpdateAppUser($userId: ID, $input: AppUserInput) {
-    updateAppUser(userId: $userId, input: $input) {
-      userId
-    }
-  }
-`;
 
 export interface HomeData {
   loading?: boolean;

@@ -1,4 +1,5 @@
-import { gql, type MutationFunction } from '@apollo/client';
+import { type MutationFunction } from '@apollo/client';
+import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { graphql } from '@apollo/client/react/hoc';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,37 +10,6 @@ import type { RootValue } from '../frame/rootTable';
 import { loadAuthRecord } from '../frame/storage';
 import { push } from '../platform/push';
 import { showServiceEndNoticeIfEnded } from './serviceEndNotice';
-
-export const HOME = gql`
-  query Home {
-    me {
-      id
-      email
-      agreeWithTerms
-      agreeWithTermsVersion
-      currentTermsVersion
-      carts {
-        type
-        countContents
-      }
-      blocks {
-        id
-      }
-      appUser {
-        userId
-        tutorialStatus
-      }
-    }
-  }
-`;
-
-export const UPDATE_APP_USER = gql`
-  mutation UpdateAppUser($userId: ID, $input: AppUserInput) {
-    updateAppUser(userId: $userId, input: $input) {
-      userId
-    }
-  }
-`;
 
 export interface GatewayAccount {
   id?: string;
