@@ -10,7 +10,7 @@ import { createApollo, executeOperation, handleGraphQLRequest } from './graphql'
 import { HttpError, readBody, readJson, requestOrigin, sendError, sendJson } from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
-import { AREAS, mergeAreas } from './schema';
+import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
 import { loadSettings, ROOT_DIR, type Settings } from './settings';
 import { attachChatSocket, emitToUser as emitOnChat } from './socket';
