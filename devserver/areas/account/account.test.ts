@@ -227,7 +227,7 @@ describe('updateAppUser', () => {
 
     const occasionNames = async () =>
       (
-        await graphqlAs<{ me: { tags: { name: string }[] } }>(server, yui, DOCUMENTS.getOccasions)
+        await graphqlAs<{ me: { tags: { name: string }[] } }>(server, yui, DOCUMENTS.basicSettings)
       ).data?.me.tags.map((tag) => tag.name);
     for (const occasions of [['旅行'], ['旅行', 'デート', 'オフィス'], ['旅行', 'オフィス']]) {
       expect((await strict({ occasions, tutorialStatus: 2 })).errors).toBeUndefined();
@@ -384,7 +384,7 @@ describe('master lists', () => {
     ]);
     const occasions = await graphqlAs<{
       allAttributedTags: { name: string; image: string; attributes: string[] }[];
-    }>(server, yui, DOCUMENTS.getOccasions);
+    }>(server, yui, DOCUMENTS.occasionPicker);
     const tags = occasions.data!.allAttributedTags;
     expect(tags.map((t) => t.name)).not.toContain('新着');
     expect(tags.every((t) => t.attributes.includes('occasion'))).toBe(true);
