@@ -15,7 +15,8 @@ import { passwordReset } from './passwordReset';
 
 /**
  * Every area of the back end, one folder each (areas/<area>/); a new area is added here. The
- * order is the seed's: an area's seed may read the parts of the areas before it.
+ * order is the seed's: an area's seed may read the parts of the areas before it. Kept `as const`
+ * (each area typed `SchemaArea<Part>` in its folder) so that `State` is joined from the parts.
  */
 export const AREAS = [
   distribution,
