@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { AREAS } from './areas';
 import { sampleAccounts, type SamplePasswordHashes } from './sampleAccounts';
 import type { State } from './state';
+import type { SchemaArea } from './types';
 
 /**
  * Sample data the back end starts from and returns to on reset: the sample accounts, then each
@@ -18,6 +19,8 @@ export { SAMPLE_BOARDS } from './areas/boards/seed';
 export interface SeedOptions {
   /** The benchmark's long feed: the sample feed repeated to this many items (0 or absent: as it is). */
   feedLength?: number;
+  /** The areas to seed, in order; the server adds those of its `areas` option to AREAS. */
+  areas?: readonly SchemaArea[];
 }
 
 /** The feed's items over and over, in order, cut at `length`. */
@@ -34,7 +37,7 @@ export function createSeedState(
   // Each area's seed reads the parts before it, so the state grows in place.
   const state = { ...sampleAccounts(hashes, now), outbox: [], uploads: new Map() } as State;
   const seed = { now, today: dayjs(now).startOf('day') };
-  for (const area of AREAS) Object.assign(state, area.seed?.(state, seed));
+  for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);
   return state;
 }

@@ -245,12 +245,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const log = options.log ?? ((line: string) => console.log(line));
   const settings = loadSettings(dev, options.env);
   const sampleHashes = hashSamplePasswords(settings.raw.SAMPLE_PASSWORD);
-  const schema = mergeAreas([...AREAS, ...(options.areas ?? [])]);
+  const areas = [...AREAS, ...(options.areas ?? [])];
+  const schema = mergeAreas(areas);
   const devRoutes = checkDevRoutes([...BUILTIN_DEV_ROUTES, ...schema.devRoutes]);
   const ownUploadDir = !options.uploadDir;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'lumeno-uploads-')));
 
-  const seedOptions = { feedLength: settings.benchFeedLength };
+  const seedOptions = { feedLength: settings.benchFeedLength, areas };
   let state = createSeedState(sampleHashes, new Date(), seedOptions);
   const reset = () => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
