@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { GraphQLError } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mergeAreas } from './schema';
-import { fieldError } from './schema/errors';
+import { mergeAreas } from './areas';
+import { fieldError } from './errors';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_LOGINS } from './seed';
 import {
   hanako,

@@ -8,8 +8,8 @@ import type {
   OperationDefinitionNode,
   SelectionSetNode,
 } from 'graphql';
-import { isFieldState, loginRequiredError, refusedCredentialsError } from './schema/errors';
-import type { MergedSchema } from './schema';
+import { isFieldState, loginRequiredError, refusedCredentialsError } from './errors';
+import type { MergedSchema } from './areas';
 import type { Context, RootType } from './types';
 
 /** Root field names of an operation, through fragments; aliases do not hide a field. */

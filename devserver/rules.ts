@@ -1,4 +1,4 @@
-import type { FieldState } from './schema/errors';
+import type { FieldState } from './errors';
 
 /**
  * Input rules the server checks again, with the texts the phone shows for the same faults: a

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import type { ApolloServer } from '@apollo/server';
 import { createDistApp, createViteApp, type AppHandler } from './app';
 import { authenticate, hasAppKey, readCredentials, type Credentials } from './auth';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
@@ -10,12 +11,12 @@ import { createApollo, executeOperation, handleGraphQLRequest } from './graphql'
 import { HttpError, readBody, readJson, requestOrigin, sendError, sendJson } from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
-import { AREAS, mergeAreas } from './schema';
+import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
 import { loadSettings, ROOT_DIR, type Settings } from './settings';
 import { attachChatSocket, emitToUser as emitOnChat } from './socket';
 import type { State } from './state';
-import type { Context, EmitToUser, SchemaArea } from './types';
+import type { Context, DevRoute, EmitToUser, SchemaArea } from './types';
 import { serveUpload, storeUpload } from './upload';
 
 export interface StartOptions {
@@ -57,10 +58,186 @@ interface RequestInfo {
   detail: () => string;
 }
 
+/** What the request handlers share with the running server. */
+interface Served {
+  settings: Settings;
+  /** The live data; replaced by reset(), so read it through this each time. */
+  state(): State;
+  reset(): void;
+  emitToUser: EmitToUser;
+  apollo: ApolloServer<Context>;
+  devRoutes: DevRoute[];
+  uploadDir: string;
+  app: AppHandler;
+  log: (line: string) => void;
+  /** The resolver context of a caller; `origin` defaults to this server's own address. */
+  contextFor(credentials: Credentials | null, origin?: string): Context;
+  /** This server's own address, once it listens. */
+  ownUrl(): string;
+}
+
 /** The address callers use; a bind to every interface is reached over loopback. */
 function baseUrl(host: string, port: number): string {
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/** The caller as the log shows it: the user id, marked when its login was refused. */
+export function userLabel(credentials: Credentials | null, ok: boolean): string {
+  if (!credentials) return '-';
+  return ok ? credentials.userId : `${credentials.userId || '?'}(refused)`;
+}
+
+/** Logs method, path, status and user once the answer is out; never headers or bodies. */
+function track(served: Served, req: IncomingMessage, res: ServerResponse, pathname: string) {
+  const info: RequestInfo = { user: '-', detail: () => '' };
+  res.on('finish', () => {
+    const detail = info.detail() ? ` ${info.detail()}` : '';
+    served.log(`${req.method} ${pathname} ${res.statusCode} user=${info.user}${detail}`);
+  });
+  return info;
+}
+
+/** Refuses anything but a POST carrying the app key. */
+function requireAppPost(served: Served, req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'POST') {
+    res.setHeader('Allow', 'POST');
+    throw new HttpError(405, 'POST で送ってください', 'METHOD_NOT_ALLOWED');
+  }
+  if (!hasAppKey(req.headers, served.settings.appKey)) {
+    throw new HttpError(401, 'アプリキーが正しくありません', 'INVALID_APP_KEY');
+  }
+}
+
+/** POST /graphql */
+async function serveGraphql(
+  served: Served,
+  req: IncomingMessage,
+  res: ServerResponse,
+  info: RequestInfo,
+) {
+  requireAppPost(served, req, res);
+  const credentials = readCredentials(req.headers);
+  const context = served.contextFor(credentials, requestOrigin(req, served.ownUrl()));
+  info.user = userLabel(credentials, context.auth.kind === 'user');
+  const isJson = /application\/json/i.test(req.headers['content-type'] ?? '');
+  const body = isJson
+    ? await readJson(req, GRAPHQL_BODY_LIMIT)
+    : (await readBody(req, GRAPHQL_BODY_LIMIT)).toString('utf8');
+  info.detail = () => context.rootFields.join(',');
+  await handleGraphQLRequest(served.apollo, req, res, body, context);
+}
+
+/** POST /upload: pictures of a signed-in user. */
+async function receiveUpload(
+  served: Served,
+  req: IncomingMessage,
+  res: ServerResponse,
+  info: RequestInfo,
+) {
+  requireAppPost(served, req, res);
+  const credentials = readCredentials(req.headers, 'underscore');
+  const state = served.state();
+  const auth = authenticate(state, credentials);
+  info.user = userLabel(credentials, auth.kind === 'user');
+  if (auth.kind !== 'user') {
+    throw credentials
+      ? new HttpError(401, '認証に失敗しました', 'UNAUTHENTICATED')
+      : new HttpError(401, 'ログインが必要です', 'UNAUTHENTICATED');
+  }
+  const entries = await storeUpload(req, {
+    state,
+    userId: auth.user.id,
+    uploadDir: served.uploadDir,
+    maxBytes: served.settings.uploadMaxBytes,
+  });
+  sendJson(res, 200, entries);
+}
+
+/** /__dev/... */
+async function serveDev(served: Served, req: IncomingMessage, res: ServerResponse) {
+  await handleDevRoute(req, res, {
+    enabled: served.settings.devRoutes,
+    routes: served.devRoutes,
+    context: () => ({
+      state: served.state(),
+      settings: served.settings,
+      reset: served.reset,
+      emitToUser: served.emitToUser,
+    }),
+  });
+}
+
+/** GET /uploads/<name> */
+function serveUploaded(served: Served, pathname: string, res: ServerResponse) {
+  if (!serveUpload(served.state(), pathname, res)) {
+    throw new HttpError(404, 'Not found', 'NOT_FOUND');
+  }
+}
+
+/** The sample web pages, the generated pictures, else the app (Vite or the build). */
+async function serveApp(
+  served: Served,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+) {
+  if (!(await servePage(pathname, res)) && !servePicture(pathname, res)) {
+    await served.app.handle(req, res);
+  }
+}
+
+/** Answers a failed request: a known HTTP error as it is, anything else as a 500. */
+function answerError(
+  served: Served,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  graphqlForm: boolean,
+  error: unknown,
+) {
+  const known =
+    error instanceof HttpError
+      ? error
+      : new HttpError(500, 'サーバーエラーが発生しました', 'INTERNAL_SERVER_ERROR');
+  if (!(error instanceof HttpError)) {
+    served.log(`error ${req.method} ${pathname}: ${(error as Error).message}`);
+  }
+  req.resume();
+  if (res.headersSent) {
+    res.destroy();
+  } else if (graphqlForm) {
+    sendJson(res, known.status, {
+      errors: [{ message: known.message, extensions: { code: known.code } }],
+    });
+  } else {
+    sendError(res, known);
+  }
+}
+
+/** Sends each request to its handler by path. */
+async function route(served: Served, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let pathname = '/';
+  let graphqlForm = false;
+  try {
+    pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname === '/graphql') {
+      graphqlForm = true;
+      await serveGraphql(served, req, res, track(served, req, res, pathname));
+    } else if (pathname === '/upload') {
+      await receiveUpload(served, req, res, track(served, req, res, pathname));
+    } else if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
+      track(served, req, res, pathname);
+      await serveDev(served, req, res);
+    } else if (pathname.startsWith('/uploads/')) {
+      track(served, req, res, pathname);
+      serveUploaded(served, pathname, res);
+    } else {
+      await serveApp(served, req, res, pathname);
+    }
+  } catch (error) {
+    answerError(served, req, res, pathname, graphqlForm, error);
+  }
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
@@ -68,12 +245,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const log = options.log ?? ((line: string) => console.log(line));
   const settings = loadSettings(dev, options.env);
   const sampleHashes = hashSamplePasswords(settings.raw.SAMPLE_PASSWORD);
-  const schema = mergeAreas([...AREAS, ...(options.areas ?? [])]);
+  const areas = [...AREAS, ...(options.areas ?? [])];
+  const schema = mergeAreas(areas);
   const devRoutes = checkDevRoutes([...BUILTIN_DEV_ROUTES, ...schema.devRoutes]);
   const ownUploadDir = !options.uploadDir;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'lumeno-uploads-')));
 
-  const seedOptions = { feedLength: settings.benchFeedLength };
+  const seedOptions = { feedLength: settings.benchFeedLength, areas };
   let state = createSeedState(sampleHashes, new Date(), seedOptions);
   const reset = () => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
@@ -87,7 +265,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const apollo = await createApollo(schema, log);
   const httpServer = createServer((req, res) => {
-    void route(req, res);
+    void route(served, req, res);
   });
   const { io, chat } = attachChatSocket(httpServer, {
     appKey: settings.appKey,
@@ -118,108 +296,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     ? await createViteApp(httpServer)
     : createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log);
 
-  /** Logs method, path, status and user once the answer is out; never headers or bodies. */
-  function track(req: IncomingMessage, res: ServerResponse, pathname: string) {
-    const info: RequestInfo = { user: '-', detail: () => '' };
-    res.on('finish', () => {
-      const detail = info.detail() ? ` ${info.detail()}` : '';
-      log(`${req.method} ${pathname} ${res.statusCode} user=${info.user}${detail}`);
-    });
-    return info;
-  }
-
-  function userLabel(credentials: Credentials | null, ok: boolean): string {
-    if (!credentials) return '-';
-    return ok ? credentials.userId : `${credentials.userId || '?'}(refused)`;
-  }
-
-  async function graphql(req: IncomingMessage, res: ServerResponse, info: RequestInfo) {
-    if (req.method !== 'POST') {
-      res.setHeader('Allow', 'POST');
-      throw new HttpError(405, 'POST で送ってください', 'METHOD_NOT_ALLOWED');
-    }
-    if (!hasAppKey(req.headers, settings.appKey)) {
-      throw new HttpError(401, 'アプリキーが正しくありません', 'INVALID_APP_KEY');
-    }
-    const credentials = readCredentials(req.headers);
-    const context = contextFor(credentials, requestOrigin(req, ownUrl()));
-    info.user = userLabel(credentials, context.auth.kind === 'user');
-    const isJson = /application\/json/i.test(req.headers['content-type'] ?? '');
-    const body = isJson
-      ? await readJson(req, GRAPHQL_BODY_LIMIT)
-      : (await readBody(req, GRAPHQL_BODY_LIMIT)).toString('utf8');
-    info.detail = () => context.rootFields.join(',');
-    await handleGraphQLRequest(apollo, req, res, body, context);
-  }
-
-  async function upload(req: IncomingMessage, res: ServerResponse, info: RequestInfo) {
-    if (req.method !== 'POST') {
-      res.setHeader('Allow', 'POST');
-      throw new HttpError(405, 'POST で送ってください', 'METHOD_NOT_ALLOWED');
-    }
-    if (!hasAppKey(req.headers, settings.appKey)) {
-      throw new HttpError(401, 'アプリキーが正しくありません', 'INVALID_APP_KEY');
-    }
-    const credentials = readCredentials(req.headers, 'underscore');
-    const auth = authenticate(state, credentials);
-    info.user = userLabel(credentials, auth.kind === 'user');
-    if (auth.kind !== 'user') {
-      throw credentials
-        ? new HttpError(401, '認証に失敗しました', 'UNAUTHENTICATED')
-        : new HttpError(401, 'ログインが必要です', 'UNAUTHENTICATED');
-    }
-    const entries = await storeUpload(req, {
-      state,
-      userId: auth.user.id,
-      uploadDir,
-      maxBytes: settings.uploadMaxBytes,
-    });
-    sendJson(res, 200, entries);
-  }
-
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let pathname = '/';
-    let graphqlForm = false;
-    try {
-      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-      if (pathname === '/graphql') {
-        graphqlForm = true;
-        await graphql(req, res, track(req, res, pathname));
-      } else if (pathname === '/upload') {
-        await upload(req, res, track(req, res, pathname));
-      } else if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
-        track(req, res, pathname);
-        await handleDevRoute(req, res, {
-          enabled: settings.devRoutes,
-          routes: devRoutes,
-          context: () => ({ state, settings, reset, emitToUser }),
-        });
-      } else if (pathname.startsWith('/uploads/')) {
-        track(req, res, pathname);
-        if (!serveUpload(state, pathname, res)) throw new HttpError(404, 'Not found', 'NOT_FOUND');
-      } else if (!(await servePage(pathname, res)) && !servePicture(pathname, res)) {
-        await app.handle(req, res);
-      }
-    } catch (error) {
-      const known =
-        error instanceof HttpError
-          ? error
-          : new HttpError(500, 'サーバーエラーが発生しました', 'INTERNAL_SERVER_ERROR');
-      if (!(error instanceof HttpError)) {
-        log(`error ${req.method} ${pathname}: ${(error as Error).message}`);
-      }
-      req.resume();
-      if (res.headersSent) {
-        res.destroy();
-      } else if (graphqlForm) {
-        sendJson(res, known.status, {
-          errors: [{ message: known.message, extensions: { code: known.code } }],
-        });
-      } else {
-        sendError(res, known);
-      }
-    }
-  }
+  const served: Served = {
+    settings,
+    state: () => state,
+    reset,
+    emitToUser,
+    apollo,
+    devRoutes,
+    uploadDir,
+    app,
+    log,
+    contextFor,
+    ownUrl,
+  };
 
   const port = await new Promise<number>((resolve, reject) => {
     httpServer.once('error', reject);

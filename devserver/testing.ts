@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
+import { appDocument } from './appDocuments';
 import { SAMPLE_LOGINS } from './seed';
 import { startServer, type RunningServer, type StartOptions } from './server';
 
@@ -150,308 +151,55 @@ export async function lastCode(server: RunningServer, to: string, kind: string):
   return mail.code;
 }
 
-/** The documents the app's screens send, word for word, with the variable types they declare. */
+/**
+ * The documents the app's screens send, read out of their modules (appDocuments.ts), so a test
+ * runs exactly what the screen holds, with the variable types it declares.
+ */
 export const DOCUMENTS = {
-  loginTest: `query loginTest {
-    me { id agreeWithTerms carts { type } }
-    distribution { apiVersion requiredAppVersion iosDistributionUrl androidDistributionUrl }
-  }`,
-  home: `query Home {
-    me {
-      id email agreeWithTerms agreeWithTermsVersion currentTermsVersion
-      carts { type countContents } blocks { id } appUser { userId tutorialStatus }
-    }
-  }`,
-  registUser: 'mutation RegistUser { registUser { userId token } }',
-  registEmail: 'mutation RegistEmail($email: String) { registAuthEmail(email: $email) }',
-  registPassword: `mutation RegistPassword($password: String, $passwordConfirmation: String) {
-    registAuthEmailPassword(password: $password, passwordConfirmation: $passwordConfirmation) {
-      userId token
-    }
-  }`,
-  registPin: `mutation RegistAuthEmailToken($token: String!) {
-    registAuthEmailToken(token: $token) { userId token }
-  }`,
-  authPassword: `mutation authPassword($email: String, $password: String) {
-    authPassword(email: $email, password: $password) { userId token agreeWithTerms }
-  }`,
-  resetPassword: 'mutation ResetPassword($email: String!) { resetPassword(email: $email) }',
-  resetPasswordToken:
-    'mutation ResetPassword($token: String!) { resetPasswordToken(token: $token) }',
-  resetPasswordUpdate: `mutation ResetPassword($token: String, $password: String, $passwordConfirmation: String) {
-    resetPasswordUpdate(token: $token, password: $password, passwordConfirmation: $passwordConfirmation) {
-      userId token
-    }
-  }`,
+  loginTest: appDocument('Splash', 'LOGIN_TEST'),
+  home: appDocument('accountDocuments', 'HOME'),
+  registUser: appDocument('LoginTop', 'REGIST_USER'),
+  registEmail: appDocument('CreateNewAccount', 'REGIST_EMAIL'),
+  registPassword: appDocument('CreateNewAccount', 'REGIST_PASSWORD'),
+  registPin: appDocument('CreateNewAccountPin', 'REGIST_AUTH_EMAIL_TOKEN'),
+  authPassword: appDocument('Login', 'AUTH_PASSWORD'),
+  resetPassword: appDocument('ForgotPasswordMail', 'RESET_PASSWORD'),
+  resetPasswordToken: appDocument('ForgotPasswordOnetime', 'RESET_PASSWORD_TOKEN'),
+  resetPasswordUpdate: appDocument('ForgotPasswordReset', 'RESET_PASSWORD_UPDATE'),
   /** The gateway's and the home screen's form (`ID`); the about-you pages declare `ID!`. */
-  updateAppUser: `mutation UpdateAppUser($userId: ID, $input: AppUserInput) {
-    updateAppUser(userId: $userId, input: $input) { userId }
-  }`,
-  updateAppUserStrict: `mutation UpdateAppUser($userId: ID!, $input: AppUserInput) {
-    updateAppUser(userId: $userId, input: $input) { userId }
-  }`,
+  updateAppUser: appDocument('accountDocuments', 'UPDATE_APP_USER'),
+  updateAppUserStrict: appDocument('TutorialSelect01', 'UPDATE_APP_USER'),
   /** The basic-settings form's form, with `$id`. */
-  saveAppUser: `mutation UpdateAppUser($id: ID, $input: AppUserInput) {
-    updateAppUser(userId: $id, input: $input) { userId }
-  }`,
-  updateUserProfile: `mutation UpdateUserProfile($id: ID, $input: UserProfileInput) {
-    updateUserProfile(userId: $id, input: $input) { id }
-  }`,
-  /** As the app's cache sends it: with __typename on every object. */
-  basicSettings: `query BasicSettings {
-    me {
-      __typename id image name firstName lastName tel1 tel2 agreeWithTerms
-      job { __typename id name }
-      tags(attribute: "occasion") { __typename id name }
-      profile { __typename height weight foot shoulder chest sleeve waist inseam hem hip neck }
-    }
-  }`,
-  clusters: 'query _ { me { id name } allClusters { id name image } }',
-  occasions: 'query _ { me { id } allAttributedTags(attribute: "occasion") { id name image } }',
-  getOccasions: `query GetOccasions {
-    allAttributedTags(attribute: "occasion") { id name image attributes }
-    me { id tags(attribute: "occasion") { id name } }
-  }`,
-  allJobs: 'query allJobs { allJobs { id name } }',
-  globalHeader: `query GlobalHeader {
-    me {
-      id
-      unreadChatCount
-      carts {
-        type
-        countContents
-      }
-    }
-  }`,
-  getFeed: `query GetFeed($limit: Int, $offset: Int) {
-    feeds(limit: $limit, offset: $offset) {
-      list {
-        ... on GoodsContent {
-          id
-          isFav
-          goods { id goodsCode isPublished name description }
-          color { id }
-          goodsImage { id image color { id name } }
-          user { id name image }
-        }
-        ... on GoodsCoordinate {
-          id
-          title
-          description
-          isFav
-          relationalGoods { id type goods { isPublished } goodsImage { image } }
-          user { id name image }
-        }
-        ... on PhotoCoordinate {
-          id
-          title
-          description
-          isFav
-          image
-          relationalGoods { id type goods { name description isPublished images { id } } color { id } }
-          user { id name image }
-        }
-        ... on PhotoArticle {
-          id
-          title
-          description
-          image
-          isFav
-          user { id name image }
-          photos { num image }
-        }
-      }
-    }
-  }`,
+  saveAppUser: appDocument('BasicSetting', 'UPDATE_APP_USER'),
+  updateUserProfile: appDocument('BasicSetting', 'UPDATE_USER_PROFILE'),
+  /**
+   * As the app's cache sends it, with __typename on every object: the form resends what it
+   * loaded, and the server must take it so.
+   */
+  basicSettings: asSent(appDocument('BasicSetting', 'BASIC_SETTINGS')),
+  clusters: appDocument('TutorialSelect01', 'CLUSTERS'),
+  occasions: appDocument('TutorialSelect02', 'OCCASIONS'),
+  allJobs: appDocument('JobPicker', 'ALL_JOBS'),
+  globalHeader: appDocument('GlobalHeader', 'GLOBAL_HEADER'),
+  getFeed: appDocument('Feed', 'GET_FEED'),
   /** The unread-chat panel's query. */
-  unreadMessages: `query _ {
-    appAdminUser { id name image }
-    me {
-      id
-      unreadChatCount
-      unreadChatMessages(limit: 10, offset: 0) {
-        list {
-          id
-          body
-          file
-          createdAt
-          user { id name image }
-          thread { id roomId }
-          contentType
-          contentId
-          content {
-            ... on GoodsContent {
-              goods { goodsCode name description }
-              goodsImage { image }
-            }
-          }
-        }
-      }
-    }
-  }`,
+  unreadMessages: appDocument('HomeNotification', 'UNREAD_MESSAGES'),
   /** The overdue notice's query (the gate sends the same). */
-  selfAssessmentOrders: `query _ {
-    me {
-      id
-      requireSelfAssessmentOrders(limit: 10, offset: 0) {
-        list {
-          id
-          endDate
-          arrearDays
-          contents { id product { id productCode image } }
-        }
-      }
-    }
-  }`,
-  returnSelfAssessment: `mutation ($id: ID, $value: Int) {
-    returnSelfAssessment(id: $id, value: $value) { id }
-  }`,
+  selfAssessmentOrders: appDocument('ModalNotification', 'SELF_ASSESSMENT_ORDERS'),
+  returnSelfAssessment: appDocument('ModalNotification', 'RETURN_SELF_ASSESSMENT_MUTATION'),
   /** The favourite button's two mutations. */
-  createBoardContent: `mutation CreateBoardContent($input: BoardContentInput) {
-    createBoardContent(input: $input) { id }
-  }`,
-  destroyFavourite: `mutation destroyBoardContent($contentType: Int, $contentId: ID) {
-    destroyBoardContent(contentType: $contentType, contentId: $contentId) { id }
-  }`,
-  getMyPageInfo: `query GetMyPageInfo {
-    me {
-      id
-      name
-      image
-      countFollows
-      countFollowers
-      boards(limit: 10, offset: 0) {
-        list { id title type description thumbnailImages updatedAt }
-      }
-      currentOrders { id orderCode status startDate endDate returnedAt arrearDays }
-    }
-  }`,
-  getSearchInfo: `query GetSearchInfo {
-    allBrands { id jaName enName }
-    allClusters { id name image }
-    allLargeClassifications { id name image }
-    allSmallClassifications { id name largeClassificationId }
-    allAttributedTags(attribute: "occasion") { id name image attributes }
-  }`,
+  createBoardContent: appDocument('FavoriteButton', 'CREATE_BOARD_CONTENT'),
+  destroyFavourite: appDocument('FavoriteButton', 'DESTROY_BOARD_CONTENT'),
+  getMyPageInfo: appDocument('MyPage', 'GET_MY_PAGE_INFO'),
+  getSearchInfo: appDocument('searchSelections', 'GET_SEARCH_INFO'),
   /** The brand picker's form of the same name. */
-  getBrands: 'query GetSearchInfo { allBrands { id jaName enName } }',
-  categoryPicker: `query _ {
-    allLargeClassifications { id name image }
-    allSmallClassifications { id name largeClassificationId }
-  }`,
-  occasionPicker:
-    'query _ { allAttributedTags(attribute: "occasion") { id name image attributes } }',
-  search: `query Search($limit: Int, $offset: Int, $brands: [ID], $clusters: [ID], $largeCategories: [ID], $smallCategories: [ID], $tags: [String]) {
-    search(limit: $limit, offset: $offset, brands: $brands, clusters: $clusters, largeCategories: $largeCategories, smallCategories: $smallCategories, tags: $tags) {
-      list {
-        ... on GoodsContent {
-          id
-          isFav
-          goods { id goodsCode name description }
-          color { id }
-          goodsImage { id image color { id name } }
-          user { id name image }
-        }
-        ... on GoodsCoordinate {
-          id
-          title
-          description
-          isFav
-          relationalGoods { type goodsImage { image } }
-          user { id name image }
-        }
-        ... on PhotoCoordinate {
-          id
-          title
-          description
-          isFav
-          image
-          relationalGoods { type goods { name description images { id } } color { id } }
-          user { id name image }
-        }
-        ... on PhotoArticle {
-          id
-          title
-          description
-          image
-          isFav
-          user { id name image }
-          photos { num image }
-        }
-      }
-    }
-  }`,
-  getBoard: `query GetBoard($id: ID) {
-    me {
-      id
-      board(id: $id) {
-        id
-        type
-        title
-        description
-        count
-        updatedAt
-        tags
-        cover { ...boardContentFields }
-        contents { ...boardContentFields }
-      }
-    }
-  }
-  fragment boardContentFields on BoardContent {
-    id
-    contentId
-    contentType
-    createdAt
-    updatedAt
-    content {
-      ... on Goods {
-        id
-        goodsCode
-        name
-        description
-        isFav
-        isPublished
-        goodsImage { id image color { id name } }
-      }
-      ... on GoodsContent {
-        id
-        isFav
-        goods { goodsCode name isPublished description }
-        color { id }
-        goodsImage { id image color { id name } }
-      }
-      ... on GoodsCoordinate {
-        id
-        title
-        description
-        isFav
-        relationalGoods { type goods { isPublished } goodsImage { image } }
-        user { name image }
-      }
-      ... on PhotoCoordinate {
-        id
-        title
-        description
-        isFav
-        image
-        relationalGoods { type goods { name description images { id } } color { id } }
-        user { name image }
-      }
-      ... on PhotoArticle {
-        id
-        title
-        description
-        image
-        isFav
-        user { name image }
-        photos { num image }
-      }
-    }
-  }`,
+  getBrands: appDocument('SearchByBrand', 'GET_BRANDS'),
+  categoryPicker: appDocument('SearchByCategory', 'GET_CLASSIFICATIONS'),
+  occasionPicker: appDocument('SearchByOccasion', 'GET_OCCASIONS'),
+  search: appDocument('SearchResult', 'SEARCH_CONTENTS'),
+  getBoard: appDocument('BoardView', 'GET_BOARD'),
   /** The board view's removal of an entry. */
-  destroyBoardContent: `mutation destroyBoardContent($id: ID) {
-    destroyBoardContent(id: $id) { id }
-  }`,
+  destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

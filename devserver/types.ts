@@ -1,3 +1,4 @@
+import type dayjs from 'dayjs';
 import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
 import type { AuthResult } from './auth';
 import type { Settings } from './settings';
@@ -51,8 +52,28 @@ export interface DevRoute {
   handle(ctx: DevRouteContext): unknown;
 }
 
-/** One area of the schema: its SDL, its resolvers and what it lets anonymous callers run. */
-export interface SchemaArea {
+/** What an area's seed counts its dates from. */
+export interface SeedContext {
+  now: Date;
+  /** The server's today at midnight. */
+  today: dayjs.Dayjs;
+}
+
+/**
+ * Builds an area's part of the data. Areas are seeded in the order of AREAS, after the core
+ * records, so a seed may read the parts of the areas before it in `state`.
+ */
+// An interface rather than a function type, so State can be read off the areas' seeds without
+// resolving itself.
+export interface AreaSeed<Part extends object> {
+  (state: State, seed: SeedContext): Part;
+}
+
+/**
+ * One area of the back end (areas/<area>/): its SDL, its resolvers, what it lets anonymous
+ * callers run and its part of the data.
+ */
+export interface SchemaArea<Part extends object = object> {
   name: string;
   typeDefs: string;
   resolvers: Resolvers;
@@ -62,4 +83,6 @@ export interface SchemaArea {
   devRoutes?: DevRoute[];
   /** Socket rooms a user joins on 'joinMyRooms' besides the user's own room. */
   socketRooms?: (state: State, userId: string) => string[];
+  /** This area's part of the data, fresh from the seed; `State` is made of these parts. */
+  seed?: AreaSeed<Part>;
 }

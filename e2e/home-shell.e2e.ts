@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { awaitingSelfAssessment } from '../devserver/schema/orders';
+import { awaitingSelfAssessment } from '../devserver/areas/orders';
 import { SAMPLE_LOGINS } from '../devserver/seed';
 import { useApp } from './harness/app';
 

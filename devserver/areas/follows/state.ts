@@ -1,0 +1,8 @@
+export interface Follow {
+  userId: string;
+  followId: string;
+}
+
+export interface FollowsState {
+  follows: Follow[];
+}

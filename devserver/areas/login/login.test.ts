@@ -1,0 +1,326 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PIN_LIFETIME_MS, PIN_MAX_ATTEMPTS } from '.';
+import { SAMPLE_USERS } from '../../seed';
+import { findUser } from '../../state';
+import {
+  DOCUMENTS,
+  graphqlAs,
+  hanako,
+  lastCode,
+  makePassword,
+  outboxOf,
+  samplePassword,
+  startTestServer,
+  type TestServer,
+} from '../../testing';
+
+type Login = { userId: string; token: string; agreeWithTerms?: boolean };
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(() => {
+  server.reset();
+  server.logs.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+afterAll(() => server.close());
+
+// A password for the accounts these tests make; the sample accounts use SAMPLE_PASSWORD.
+const NEW_PASSWORD = makePassword();
+
+async function registUser(): Promise<Login> {
+  const { data } = await graphqlAs<{ registUser: Login }>(server, null, DOCUMENTS.registUser);
+  return data!.registUser;
+}
+
+/** A provisional user that registered an address and a password, waiting for its PIN. */
+async function signUpUntilPin(address: string) {
+  const user = await registUser();
+  const email = await graphqlAs(server, user, DOCUMENTS.registEmail, { email: address });
+  expect(email.errors).toBeUndefined();
+  const password = await graphqlAs<{ registAuthEmailPassword: Login }>(
+    server,
+    user,
+    DOCUMENTS.registPassword,
+    { password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD },
+  );
+  return { user, login: password.data!.registAuthEmailPassword };
+}
+
+const sendPin = (login: Login, token: string) =>
+  graphqlAs<{ registAuthEmailToken: Login }>(server, login, DOCUMENTS.registPin, { token });
+
+const signIn = (email: string | null, password: string) =>
+  graphqlAs<{ authPassword: Login }>(server, null, DOCUMENTS.authPassword, { email, password });
+
+const firstState = (answer: { errors?: { state?: Record<string, string[]> }[] }) =>
+  answer.errors?.[0]?.state;
+
+function expectNoSecretInLogs(secrets: string[]) {
+  const text = server.logs.join('\n');
+  for (const secret of secrets) expect(text).not.toContain(secret);
+}
+
+describe('the sign-up road', () => {
+  it('takes a provisional user to an account that signs in with its address and password', async () => {
+    const user = await registUser();
+    const home = await graphqlAs<{ me: Record<string, unknown> }>(server, user, DOCUMENTS.home);
+    expect(home.data?.me).toMatchObject({
+      id: user.userId,
+      email: null,
+      agreeWithTerms: false,
+      appUser: { userId: user.userId, tutorialStatus: 0 },
+      carts: [
+        { type: 1, countContents: 0 },
+        { type: 2, countContents: 0 },
+      ],
+      blocks: [],
+    });
+
+    const address = 'Sakura.Ito@example.jp';
+    expect(await graphqlAs(server, user, DOCUMENTS.registEmail, { email: address })).toEqual({
+      data: { registAuthEmail: true },
+    });
+    const pin = await lastCode(server, address, 'pin');
+    expect(pin).toMatch(/^[0-9]{6}$/);
+
+    const registered = await graphqlAs<{ registAuthEmailPassword: Login }>(
+      server,
+      user,
+      DOCUMENTS.registPassword,
+      { password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD },
+    );
+    const afterPassword = registered.data!.registAuthEmailPassword;
+    expect(afterPassword.userId).toBe(user.userId);
+    expect(afterPassword.token).not.toBe(user.token);
+    const stored = findUser(server.state, user.userId)!.passwordHash!;
+    expect(stored).toMatch(/^scrypt\$/);
+    expect(stored).not.toContain(NEW_PASSWORD);
+
+    const confirmed = (await sendPin(afterPassword, pin)).data!.registAuthEmailToken;
+    expect(confirmed.userId).toBe(user.userId);
+    const after = await graphqlAs<{ me: { email: string } }>(server, confirmed, DOCUMENTS.home);
+    expect(after.data?.me.email).toBe(address);
+
+    // The address signs in whatever its letter case.
+    const signedIn = await signIn('sakura.ito@EXAMPLE.jp', NEW_PASSWORD);
+    expect(signedIn.data?.authPassword).toMatchObject({
+      userId: user.userId,
+      agreeWithTerms: false,
+    });
+
+    expectNoSecretInLogs([
+      pin,
+      NEW_PASSWORD,
+      user.token,
+      afterPassword.token,
+      confirmed.token,
+      signedIn.data!.authPassword.token,
+    ]);
+  });
+
+  it('makes a new provisional user on every registUser call', async () => {
+    const [first, second] = [await registUser(), await registUser()];
+    expect(first.userId).not.toBe(second.userId);
+    for (const login of [first, second]) {
+      const { data } = await graphqlAs<{ me: { id: string } }>(server, login, '{ me { id } }');
+      expect(data?.me.id).toBe(login.userId);
+    }
+  });
+});
+
+describe('registAuthEmail', () => {
+  it.each([
+    ['an empty address', '', 'メールアドレスが入力されていません'],
+    ['no at sign', 'sakura.example.jp', 'メールアドレスが正しくありません'],
+    ['a doubled dot', 'sakura..ito@example.jp', 'メールアドレスが正しくありません'],
+    ['an ending not in the list', 'sakura@example.website', 'メールアドレスが正しくありません'],
+    ['an address taken', SAMPLE_USERS.hanako.email, 'このメールアドレスはすでに登録されています'],
+    [
+      'an address taken, in capitals',
+      'HANAKO@EXAMPLE.COM',
+      'このメールアドレスはすでに登録されています',
+    ],
+  ])('refuses %s with the text under state.email and mails nothing', async (_case, email, text) => {
+    const user = await registUser();
+    const answer = await graphqlAs(server, user, DOCUMENTS.registEmail, { email });
+    expect(answer.data).toBeNull();
+    expect(firstState(answer)).toEqual({ email: [text] });
+    expect(server.state.outbox).toEqual([]);
+    // Nothing waits for a PIN, so the password is not taken either.
+    const password = await graphqlAs(server, user, DOCUMENTS.registPassword, {
+      password: NEW_PASSWORD,
+      passwordConfirmation: NEW_PASSWORD,
+    });
+    expect(password.errors?.[0]?.message).toBe('先にメールアドレスを登録してください');
+  });
+
+  it('is for provisional users only: an account with an address is refused', async () => {
+    const answer = await graphqlAs(server, hanako, DOCUMENTS.registEmail, {
+      email: 'another@example.jp',
+    });
+    expect(firstState(answer)?.email).toHaveLength(1);
+    expect(server.state.outbox).toEqual([]);
+  });
+
+  it('needs a login', async () => {
+    const answer = await graphqlAs(server, null, DOCUMENTS.registEmail, {
+      email: 'sakura@example.jp',
+    });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('registAuthEmailPassword', () => {
+  it.each([
+    ['', '', 'パスワードが入力されていません'],
+    ['abc12345', '', 'パスワード（確認用）が入力されていません'],
+    // The mismatch is told before the rules, as on the sign-up form.
+    ['abc', 'abd', 'パスワードが確認用と一致しません'],
+    ['abc12345', 'abc12346', 'パスワードが確認用と一致しません'],
+    ['abc1234', 'abc1234', 'パスワードは8文字以上で入力してください'],
+    ['abcd-1234', 'abcd-1234', 'パスワードに使用できる文字は英字または数字のみです'],
+    ['ａｂｃ123456', 'ａｂｃ123456', 'パスワードに使用できる文字は英字または数字のみです'],
+    ['abcdefgh', 'abcdefgh', 'パスワードに英字と数字を1文字ずつ含むようにしてください'],
+    ['12345678', '12345678', 'パスワードに英字と数字を1文字ずつ含むようにしてください'],
+  ])('refuses %j / %j: %s', async (password, passwordConfirmation, text) => {
+    const user = await registUser();
+    await graphqlAs(server, user, DOCUMENTS.registEmail, { email: 'sakura@example.jp' });
+    const answer = await graphqlAs(server, user, DOCUMENTS.registPassword, {
+      password,
+      passwordConfirmation,
+    });
+    expect(answer.data).toBeNull();
+    expect(firstState(answer)).toEqual({ password: [text] });
+    expect(findUser(server.state, user.userId)!.passwordHash).toBeNull();
+  });
+
+  it('takes eight letters and digits, and the same again later (the form may be sent twice)', async () => {
+    const { user } = await signUpUntilPin('sakura@example.jp');
+    const eight = makePassword(8);
+    expect(eight).toHaveLength(8);
+    const again = await graphqlAs(server, user, DOCUMENTS.registPassword, {
+      password: eight,
+      passwordConfirmation: eight,
+    });
+    expect(again.errors).toBeUndefined();
+  });
+});
+
+describe('the PIN', () => {
+  it('is refused when wrong or short, and the right one still works after', async () => {
+    const address = 'sakura@example.jp';
+    const { login } = await signUpUntilPin(address);
+    const pin = await lastCode(server, address, 'pin');
+    const wrong = String((Number(pin) + 1) % 1_000_000).padStart(6, '0');
+    for (const code of [wrong, pin.slice(0, 4), ` ${pin}`, '']) {
+      const answer = await sendPin(login, code);
+      expect(answer.data).toBeNull();
+      expect(firstState(answer)).toEqual({ token: ['入力されたPINコードが一致しません'] });
+    }
+    expect((await sendPin(login, pin)).errors).toBeUndefined();
+    expectNoSecretInLogs([pin, wrong]);
+  });
+
+  it('is single use', async () => {
+    const { login } = await signUpUntilPin('sakura@example.jp');
+    const pin = await lastCode(server, 'sakura@example.jp', 'pin');
+    expect((await sendPin(login, pin)).errors).toBeUndefined();
+    expect((await sendPin(login, pin)).errors?.[0]?.state?.token).toHaveLength(1);
+  });
+
+  it('runs out', async () => {
+    const { login } = await signUpUntilPin('sakura@example.jp');
+    const pin = await lastCode(server, 'sakura@example.jp', 'pin');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + PIN_LIFETIME_MS + 1000);
+    expect(firstState(await sendPin(login, pin))?.token?.[0]).toMatch(/有効期限/);
+  });
+
+  it(`is void after ${PIN_MAX_ATTEMPTS} wrong tries, even for the right PIN`, async () => {
+    const { login } = await signUpUntilPin('sakura@example.jp');
+    const pin = await lastCode(server, 'sakura@example.jp', 'pin');
+    const wrong = pin === '000000' ? '111111' : '000000';
+    for (let i = 0; i < PIN_MAX_ATTEMPTS; i += 1) await sendPin(login, wrong);
+    expect(firstState(await sendPin(login, pin))?.token?.[0]).toMatch(/上限/);
+    // Registering the address again mails a new PIN, which works.
+    await graphqlAs(server, login, DOCUMENTS.registEmail, { email: 'sakura@example.jp' });
+    expect((await sendPin(login, await lastCode(server, 'sakura@example.jp', 'pin'))).errors).toBe(
+      undefined,
+    );
+  });
+
+  it("belongs to the requesting user's own address", async () => {
+    await signUpUntilPin('sakura@example.jp');
+    const other = await signUpUntilPin('ren@example.jp');
+    const sakurasPin = await lastCode(server, 'sakura@example.jp', 'pin');
+    const rensPin = await lastCode(server, 'ren@example.jp', 'pin');
+    if (sakurasPin !== rensPin) {
+      expect((await sendPin(other.login, sakurasPin)).errors).toHaveLength(1);
+    }
+    expect((await sendPin(other.login, rensPin)).errors).toBeUndefined();
+  });
+
+  it('is refused when another account confirmed the address first', async () => {
+    const first = await signUpUntilPin('sakura@example.jp');
+    const firstPin = await lastCode(server, 'sakura@example.jp', 'pin');
+    const second = await signUpUntilPin('sakura@example.jp');
+    const secondPin = await lastCode(server, 'sakura@example.jp', 'pin');
+    expect((await sendPin(second.login, secondPin)).errors).toBeUndefined();
+    expect(firstState(await sendPin(first.login, firstPin))).toEqual({
+      email: ['このメールアドレスはすでに登録されています'],
+    });
+  });
+
+  it('is mailed anew on a second registAuthEmail, which voids the first', async () => {
+    const { user, login } = await signUpUntilPin('sakura@example.jp');
+    await graphqlAs(server, user, DOCUMENTS.registEmail, { email: 'sakura@example.jp' });
+    const [first, second] = (await outboxOf(server, 'sakura@example.jp')).map((m) => m.code);
+    if (first !== second) expect((await sendPin(login, first!)).errors).toHaveLength(1);
+    expect((await sendPin(login, second!)).errors).toBeUndefined();
+  });
+});
+
+describe('authPassword', () => {
+  it.each([
+    ['hanako', SAMPLE_USERS.hanako, true],
+    ['kenta', SAMPLE_USERS.kenta, true],
+    ['yui', SAMPLE_USERS.yui, false],
+  ])('signs %s in with the sample password', async (_name, user, agreeWithTerms) => {
+    const answer = await signIn(user.email, samplePassword(server));
+    expect(answer.data?.authPassword).toEqual({
+      userId: user.id,
+      token: expect.stringMatching(/^[\w-]{40,}$/),
+      agreeWithTerms,
+    });
+    const { data } = await graphqlAs<{ me: { id: string } }>(
+      server,
+      answer.data!.authPassword,
+      '{ me { id } }',
+    );
+    expect(data?.me.id).toBe(user.id);
+    expectNoSecretInLogs([samplePassword(server), answer.data!.authPassword.token]);
+  });
+
+  it.each([
+    ['a wrong password', () => [SAMPLE_USERS.hanako.email, 'wrong1234']],
+    ['an unknown address', () => ['nobody@example.jp', samplePassword(server)]],
+    ['no address', () => [null, samplePassword(server)]],
+    ['an empty password', () => [SAMPLE_USERS.hanako.email, '']],
+  ])('refuses %s', async (_case, pair) => {
+    const [email, password] = pair() as [string | null, string];
+    const answer = await signIn(email, password);
+    expect(answer.data).toBeNull();
+    expect(answer.errors?.[0]?.message).toBe('メールアドレスまたはパスワードが違います');
+  });
+
+  it('refuses an address that still waits for its PIN', async () => {
+    await signUpUntilPin('sakura@example.jp');
+    expect((await signIn('sakura@example.jp', NEW_PASSWORD)).errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { findGoods, goodsPicturePath } from '../contents/lookup';
+import { absoluteUrl, HttpError } from '../../http';
+import { findUser, type State, type User } from '../../state';
+import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order } from './state';
+import { type Product } from '../contents/state';
+import type { SchemaArea } from '../../types';
+import { fieldError, loginRequiredError, notFoundError } from '../../errors';
+import { page, type PageArgs } from '../../paging';
+import { seedOrders } from './seed';
+import type { OrdersState } from './state';
+
+const ANSWERS: readonly number[] = Object.values(RETURN_SELF_ASSESSMENT);
+
+/** Orders that are neither cancelled nor returned, soonest first. */
+function currentOrders(state: State, userId: string): Order[] {
+  return state.orders
+    .filter(
+      (order) =>
+        order.userId === userId &&
+        order.status !== RESERVATION_STATUS.CANCEL &&
+        order.returnedAt === null,
+    )
+    .sort(byEndDate);
+}
+
+/** Orders without dates come last. */
+function byEndDate(a: Order, b: Order): number {
+  const end = (order: Order) => (order.endDate ? Date.parse(order.endDate) : Infinity);
+  return end(a) - end(b) || Number(a.id) - Number(b.id);
+}
+
+/** Overdue rentals the customer has not yet said anything about. */
+export function awaitingSelfAssessment(state: State, userId: string): Order[] {
+  return currentOrders(state, userId).filter(
+    (order) => order.arrearDays > 0 && order.selfAssessment === null,
+  );
+}
+
+export const orders: SchemaArea<OrdersState> = {
+  name: 'orders',
+  seed: (_state, { today }) => seedOrders(today),
+  typeDefs: /* GraphQL */ `
+    "A rentable piece: a goods in one colour and size."
+    type Product {
+      id: ID!
+      productCode: String!
+      size: String
+      goods: Goods
+      color: Color
+      "The goods' picture in the product's colour; none when that colour has none."
+      image: String
+    }
+
+    type OrderContent {
+      id: ID!
+      product: Product
+    }
+
+    type Order {
+      id: ID!
+      orderCode: String!
+      "RESERVATION_STATUS: 1 provisional, 2 fixed, 3 cancelled."
+      status: Int!
+      "Local dates and times as ISO texts with their offset; none while a provisional order has no dates."
+      startDate: String
+      "The planned return."
+      endDate: String
+      returnedAt: String
+      "Days overdue."
+      arrearDays: Int!
+      contents: [OrderContent!]!
+    }
+
+    type OrderList {
+      list: [Order!]!
+    }
+
+    extend type User {
+      "Orders neither cancelled nor returned, soonest end first (own account only)."
+      currentOrders: [Order!]!
+      "Overdue orders waiting for the customer's answer, soonest end first; paging as the feed."
+      requireSelfAssessmentOrders(limit: Int, offset: Int): OrderList
+    }
+
+    type Mutation {
+      "The customer's answer about an overdue order of their own (RETURN_SELF_ASSESSMENT: 1 returned, 2 not returned); it then leaves requireSelfAssessmentOrders."
+      returnSelfAssessment(id: ID, value: Int): Order!
+    }
+  `,
+  resolvers: {
+    User: {
+      currentOrders: (user: User, _args, ctx) =>
+        ctx.user?.id === user.id ? currentOrders(ctx.state, user.id) : [],
+      requireSelfAssessmentOrders: (user: User, args: PageArgs, ctx) =>
+        ctx.user?.id === user.id
+          ? { list: page(awaitingSelfAssessment(ctx.state, user.id), args) }
+          : null,
+    },
+    Order: {
+      contents: (order: Order, _args, ctx) =>
+        order.productIds.map((productId, index) => ({
+          id: `${order.id}-${index + 1}`,
+          product: ctx.state.products.find((product) => product.id === productId) ?? null,
+        })),
+    },
+    Product: {
+      goods: (product: Product, _args, ctx) => findGoods(ctx.state, product.goodsId) ?? null,
+      color: (product: Product, _args, ctx) =>
+        ctx.state.colors.find((color) => color.id === product.colorId) ?? null,
+      image: (product: Product, _args, ctx) => {
+        const path = goodsPicturePath(findGoods(ctx.state, product.goodsId), product.colorId);
+        return path ? absoluteUrl(ctx.origin, path) : null;
+      },
+    },
+    Mutation: {
+      returnSelfAssessment: (_parent, args: { id?: string | null; value?: number | null }, ctx) => {
+        if (!ctx.user) throw loginRequiredError([]);
+        const userId = ctx.user.id;
+        if (typeof args.value !== 'number' || !ANSWERS.includes(args.value)) {
+          throw fieldError('回答が正しくありません', {
+            value: ['返却済みか延滞するかを選んでください'],
+          });
+        }
+        // Another user's order counts as none, so ids tell nothing about other accounts.
+        const order = ctx.state.orders.find(
+          (o) => o.id === String(args.id ?? '') && o.userId === userId,
+        );
+        if (!order || order.arrearDays <= 0 || order.returnedAt !== null) {
+          throw notFoundError('延滞中の注文が見つかりません');
+        }
+        order.selfAssessment = args.value;
+        return order;
+      },
+    },
+  },
+  devRoutes: [
+    {
+      // A user's orders as kept, with the self-assessment answers.
+      method: 'GET',
+      path: 'orders',
+      handle: ({ state, query }) => {
+        const user = findUser(state, query.get('userId') ?? '');
+        if (!user) throw new HttpError(404, 'no such user');
+        return state.orders.filter((order) => order.userId === user.id);
+      },
+    },
+  ],
+};

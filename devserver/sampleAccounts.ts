@@ -1,0 +1,212 @@
+import { hashToken, TOKEN_LIFETIME_MS, type Credentials } from './auth';
+import { CONTENT_AUTHORS } from './areas/contents/seed';
+import { hashPasswordSync } from './passwords';
+import { pictureUrl } from './pictures';
+import { blankUser, USER_ROLE, type CoreState, type User } from './state';
+
+/**
+ * The development accounts and their fixed logins: the people every area's sample data is
+ * about. The password of the registered ones is the SAMPLE_PASSWORD setting.
+ */
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The terms version in force in the sample; hanako agreed to it, kenta to the one before. */
+export const SAMPLE_TERMS_VERSION = 2;
+
+/** The development accounts, one per case of the account gateway. */
+export const SAMPLE_USERS = {
+  /** Registered and agreed to the terms in force: the gateway sends her home. */
+  hanako: { id: '1', email: 'hanako@example.com' },
+  /** Registered, agreed to older terms: home, where the re-agreement dialog comes up. */
+  kenta: { id: '2', email: 'kenta@example.com' },
+  /** A provisional user of the login top: no e-mail address yet, so back to the login top. */
+  provisional: { id: '3', email: null },
+  /** Registered but never agreed to the terms, nothing filled in: sign-in leads to the about-you step. */
+  yui: { id: '4', email: 'yui@example.com' },
+  /** Three unread messages (one from the stylist she blocks, one only a picture); items in both carts. */
+  sakura: { id: '9', email: 'sakura@example.com' },
+  /** One overdue order waiting for the self-assessment. */
+  daiki: { id: '10', email: 'daiki@example.com' },
+  /** Three overdue orders waiting for the self-assessment. */
+  mai: { id: '11', email: 'mai@example.com' },
+  /** Twelve boards, every kind of board entry, current orders of every class, follows. */
+  aoi: { id: '12', email: 'aoi@example.com' },
+} as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
+
+/** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
+export type RegisteredSample = Exclude<keyof typeof SAMPLE_USERS, 'provisional'>;
+
+/** A stylist whom kenta and sakura block; stylists do not sign in to the app. */
+export const SAMPLE_STYLIST = { id: CONTENT_AUTHORS.misaki, name: 'スタイリスト 美咲' } as const;
+
+/** The service desk (`appAdminUser`) and two more stylists who post contents and write messages. */
+export const SAMPLE_STAFF = {
+  desk: { id: '6', name: 'LUMENO サービスデスク' },
+  rena: { id: CONTENT_AUTHORS.rena, name: 'スタイリスト 玲奈' },
+  takumi: { id: CONTENT_AUTHORS.takumi, name: 'スタイリスト 拓海' },
+} as const;
+
+/**
+ * Login records of the development accounts, in the form the app stores under `auth`.
+ * These tokens exist only in this sample; tokens issued at run time are random.
+ */
+export const SAMPLE_LOGINS = {
+  hanako: { userId: '1', token: 'sample-login-hanako-4f1c9a' },
+  kenta: { userId: '2', token: 'sample-login-kenta-8b27d3' },
+  provisional: { userId: '3', token: 'sample-login-provisional-e05a61' },
+  yui: { userId: '4', token: 'sample-login-yui-7c93b0' },
+  sakura: { userId: '9', token: 'sample-login-sakura-2d6e48' },
+  daiki: { userId: '10', token: 'sample-login-daiki-91af07' },
+  mai: { userId: '11', token: 'sample-login-mai-5c38e2' },
+  aoi: { userId: '12', token: 'sample-login-aoi-b470d9' },
+} as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
+
+/** A login of hanako's that ran out yesterday. */
+export const SAMPLE_EXPIRED_LOGIN = {
+  userId: '1',
+  token: 'sample-login-hanako-expired-31d0c2',
+} as const satisfies Credentials;
+
+export type SamplePasswordHashes = Record<RegisteredSample, string>;
+
+/**
+ * Hashes of the sample password, one salt per account. Computed once per server start, since
+ * scrypt is slow by design and the data is rebuilt on every reset.
+ */
+export function hashSamplePasswords(samplePassword: string | undefined): SamplePasswordHashes {
+  if (!samplePassword) {
+    throw new Error('SAMPLE_PASSWORD is not set (.env or environment)');
+  }
+  const registered = Object.keys(SAMPLE_USERS).filter(
+    (name): name is RegisteredSample => name !== 'provisional',
+  );
+  return Object.fromEntries(
+    registered.map((name) => [name, hashPasswordSync(samplePassword)]),
+  ) as SamplePasswordHashes;
+}
+
+function sampleUsers(hashes: SamplePasswordHashes): User[] {
+  return [
+    {
+      ...blankUser(SAMPLE_USERS.hanako.id),
+      email: SAMPLE_USERS.hanako.email,
+      passwordHash: hashes.hanako,
+      agreeWithTerms: true,
+      agreeWithTermsVersion: SAMPLE_TERMS_VERSION,
+      name: 'はなこ',
+      lastName: '山田',
+      firstName: '花子',
+      tel1: '09012345678',
+      jobId: '1',
+      imagePath: pictureUrl('user-hanako', 200, 200),
+      clusterId: '2',
+      tagIds: ['1', '2'],
+      tutorialStatus: 2,
+      profile: { height: '158', weight: '48', foot: '23.5', waist: '62', hip: '88' },
+    },
+    {
+      ...blankUser(SAMPLE_USERS.kenta.id),
+      email: SAMPLE_USERS.kenta.email,
+      passwordHash: hashes.kenta,
+      agreeWithTerms: true,
+      agreeWithTermsVersion: SAMPLE_TERMS_VERSION - 1,
+      name: 'けんた',
+      lastName: '佐藤',
+      firstName: '健太',
+      tel1: '08098765432',
+      tel2: '0312345678',
+      jobId: '3',
+      clusterId: '5',
+      tagIds: ['6'],
+      tutorialStatus: 2,
+      profile: { height: '175' },
+      blockedUserIds: [SAMPLE_STYLIST.id],
+    },
+    blankUser(SAMPLE_USERS.provisional.id),
+    {
+      ...blankUser(SAMPLE_USERS.yui.id),
+      email: SAMPLE_USERS.yui.email,
+      passwordHash: hashes.yui,
+    },
+    {
+      ...blankUser(SAMPLE_STYLIST.id),
+      role: USER_ROLE.STYLIST,
+      name: SAMPLE_STYLIST.name,
+      imagePath: pictureUrl('stylist-misaki', 200, 200),
+    },
+    {
+      ...blankUser(SAMPLE_STAFF.desk.id),
+      role: USER_ROLE.SERVICE,
+      name: SAMPLE_STAFF.desk.name,
+      imagePath: pictureUrl('service-desk', 200, 200),
+    },
+    {
+      ...blankUser(SAMPLE_STAFF.rena.id),
+      role: USER_ROLE.STYLIST,
+      name: SAMPLE_STAFF.rena.name,
+      imagePath: pictureUrl('stylist-rena', 200, 200),
+    },
+    {
+      ...blankUser(SAMPLE_STAFF.takumi.id),
+      role: USER_ROLE.STYLIST,
+      name: SAMPLE_STAFF.takumi.name,
+      // No picture: the card shows none beside the title.
+    },
+    {
+      ...member('sakura', hashes, { name: 'さくら', lastName: '高橋', firstName: 'さくら' }),
+      clusterId: '2',
+      tagIds: ['5'],
+      blockedUserIds: [SAMPLE_STYLIST.id],
+    },
+    member('daiki', hashes, { name: 'だいき', lastName: '伊藤', firstName: '大輝' }),
+    member('mai', hashes, { name: 'まい', lastName: '渡辺', firstName: '舞' }),
+    {
+      ...member('aoi', hashes, { name: 'あおい', lastName: '中村', firstName: '葵' }),
+      imagePath: pictureUrl('user-aoi', 200, 200),
+      clusterId: '6',
+      tagIds: ['4', '7'],
+    },
+  ];
+}
+
+/** A registered customer who agreed to the terms in force and finished the about-you step. */
+function member(
+  name: Exclude<RegisteredSample, 'hanako' | 'kenta' | 'yui'>,
+  hashes: SamplePasswordHashes,
+  names: Pick<User, 'name' | 'lastName' | 'firstName'>,
+): User {
+  const { id, email } = SAMPLE_USERS[name];
+  return {
+    ...blankUser(id),
+    ...names,
+    email,
+    passwordHash: hashes[name],
+    agreeWithTerms: true,
+    agreeWithTermsVersion: SAMPLE_TERMS_VERSION,
+    tel1: '09000000000'.slice(0, 11 - id.length) + id,
+    jobId: '1',
+    clusterId: '1',
+    tagIds: ['3'],
+    tutorialStatus: 2,
+  };
+}
+
+/** The accounts with their fixed logins (and hanako's expired one). */
+export function sampleAccounts(
+  hashes: SamplePasswordHashes,
+  now: Date,
+): Pick<CoreState, 'users' | 'tokens'> {
+  const at = now.getTime();
+  const tokens = new Map(
+    Object.values(SAMPLE_LOGINS).map((login) => [
+      hashToken(login.token),
+      { userId: login.userId, expiresAt: at + TOKEN_LIFETIME_MS },
+    ]),
+  );
+  tokens.set(hashToken(SAMPLE_EXPIRED_LOGIN.token), {
+    userId: SAMPLE_EXPIRED_LOGIN.userId,
+    expiresAt: at - DAY_MS,
+  });
+  return { users: sampleUsers(hashes), tokens };
+}
