@@ -125,6 +125,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       const detail = info.detail() ? ` ${info.detail()}` : '';
       log(`${req.method} ${pathname} ${res.statusCode} user=${info.user}${detail}`);
     });
+    res.on('close', () => {
+      if (!res.writableFinished) log(`${req.method} ${pathname} aborted user=${info.user}`);
+    });
     return info;
   }
 
@@ -208,6 +211,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (!(error instanceof HttpError)) {
         log(`error ${req.method} ${pathname}: ${(error as Error).message}`);
       }
+      // A body refused for its size is not read on: the connection ends with the answer.
+      if (known.status === 413 && !res.headersSent) res.setHeader('Connection', 'close');
       req.resume();
       if (res.headersSent) {
         res.destroy();
