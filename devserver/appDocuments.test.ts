@@ -7,6 +7,7 @@ import { NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDocuments, OTHER_SERVER_DOCUMENTS } from './appDocuments';
 import { AREAS, mergeAreas } from './areas';
+import { documentCost, QUERY_LIMITS } from './graphql';
 
 // The schema as the server builds it (Apollo Server merges the areas' typeDefs the same way).
 const schema = makeExecutableSchema({ typeDefs: mergeAreas([...AREAS]).typeDefs });
@@ -41,6 +42,17 @@ describe("the app's documents against the server's schema", () => {
     '%s: %s',
     (file, name, entry) => {
       expect(faults(entry.document), `${file} (${name})`).toEqual([]);
+    },
+  );
+
+  // The cost limit must never refuse what the app sends: each stays within a quarter of it.
+  it.each(documents.map((entry) => [entry.file, entry.name, entry] as const))(
+    '%s: %s is well under the cost limit',
+    (file, name, entry) => {
+      const cost = documentCost(parse(entry.document));
+      expect(cost.fields, `${file} (${name})`).toBeLessThanOrEqual(QUERY_LIMITS.fields / 4);
+      expect(cost.aliases, `${file} (${name})`).toBeLessThanOrEqual(QUERY_LIMITS.aliases / 4);
+      expect(cost.tokens, `${file} (${name})`).toBeLessThanOrEqual(QUERY_LIMITS.tokens / 4);
     },
   );
 

@@ -1,10 +1,14 @@
 // @vitest-environment node
-import { GraphQLError } from 'graphql';
+import { GraphQLError, parse } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mergeAreas } from './areas';
 import { fieldError } from './errors';
+import { documentCost, QUERY_LIMITS } from './graphql';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_LOGINS } from './seed';
 import {
+  aoi,
+  asSent,
+  DOCUMENTS,
   hanako,
   kenta,
   loginHeaders,
@@ -167,6 +171,85 @@ describe('errors of the document', () => {
     expect(status).toBe(200);
     expect(json.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
   });
+});
+
+describe('the cost limit', () => {
+  const times = (count: number, make: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => make(i)).join(' ');
+  // Aliases of me × boards × contents: each board's entries asked for over and over.
+  const nested = (count: number) =>
+    `{ ${times(count, (a) => `m${a}: me { ${times(count, (b) => `b${b}: boards(limit: 100) { list { ${times(count, (c) => `c${c}: contents { id }`)} } }`)} }`)} }`;
+  // Each fragment asks for the one before twice, under two aliases: 2^depth paths in a few lines.
+  const fragmentBomb = (depth: number) => {
+    const fragments = [`fragment F0 on User { id name }`];
+    for (let i = 1; i <= depth; i++) {
+      fragments.push(
+        `fragment F${i} on User { a: blocks { ...F${i - 1} } b: blocks { ...F${i - 1} } }`,
+      );
+    }
+    return `{ me { ...F${depth} } }\n${fragments.join('\n')}`;
+  };
+  const aliasedFragment = (name: string) =>
+    `fragment ${name} on Query { ${times(12, (i) => `${name}${i}: distribution { apiVersion }`)} }`;
+
+  it.each([
+    ['nested aliases over the token limit', nested(36), 'GRAPHQL_PARSE_FAILED', /15000 tokens/],
+    [
+      'nested aliases within the token limit',
+      nested(10),
+      'GRAPHQL_VALIDATION_FAILED',
+      /フィールド \d+ 個 \(上限 1500 個\)/,
+    ],
+    ['a fragment bomb', fragmentBomb(12), 'GRAPHQL_VALIDATION_FAILED', /フィールド \d+ 個/],
+    [
+      '21 aliases side by side',
+      `{ ${times(21, (i) => `d${i}: distribution { apiVersion }`)} }`,
+      'GRAPHQL_VALIDATION_FAILED',
+      /別名が多すぎます: 一つの選択に 21 個/,
+    ],
+    [
+      'aliases brought in by fragments',
+      `{ ...A ...B }\n${aliasedFragment('A')}\n${aliasedFragment('B')}`,
+      'GRAPHQL_VALIDATION_FAILED',
+      /一つの選択に 24 個/,
+    ],
+  ])(
+    'refuses %s before it runs, and the next caller is answered',
+    async (_case, query, code, message) => {
+      const { status, json } = await postGraphQL(server, { query }, loginHeaders(aoi));
+      expect(status).toBe(200);
+      expect(json.data).toBeUndefined();
+      expect(json.errors).toEqual([
+        expect.objectContaining({
+          message: expect.stringMatching(message),
+          extensions: expect.objectContaining({ code }),
+        }),
+      ]);
+      const after = await postGraphQL(server, { query: ME }, loginHeaders(aoi));
+      expect(after.json).toEqual({ data: { me: { id: '12', email: 'aoi@example.com' } } });
+    },
+  );
+
+  it('counts every alias and every spread of a fragment, without expanding the fragments', () => {
+    expect(documentCost(parse(fragmentBomb(30)))).toMatchObject({
+      fields: 2 ** 32 - 1,
+      aliases: 2,
+    });
+    expect(documentCost(parse(nested(2)))).toMatchObject({
+      fields: 2 * (1 + 2 * (2 + 2 * 2)),
+      aliases: 2,
+    });
+  });
+
+  it.each(['loginTest', 'getFeed', 'search', 'getBoard'] as const)(
+    'leaves room for the app document %s as it is sent',
+    (name) => {
+      const cost = documentCost(parse(asSent(DOCUMENTS[name])));
+      expect(cost.fields).toBeLessThanOrEqual(QUERY_LIMITS.fields / 4);
+      expect(cost.aliases).toBeLessThanOrEqual(QUERY_LIMITS.aliases / 4);
+      expect(cost.tokens).toBeLessThanOrEqual(QUERY_LIMITS.tokens / 4);
+    },
+  );
 });
 
 describe('field errors', () => {

@@ -1,12 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
-import type {
-  DocumentNode,
-  FormattedExecutionResult,
-  GraphQLFormattedError,
-  OperationDefinitionNode,
-  SelectionSetNode,
+import {
+  BREAK,
+  GraphQLError,
+  Kind,
+  type DocumentNode,
+  type FormattedExecutionResult,
+  type FragmentDefinitionNode,
+  type GraphQLFormattedError,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  type ValidationRule,
 } from 'graphql';
 import { isFieldState, loginRequiredError, refusedCredentialsError } from './errors';
 import type { MergedSchema } from './areas';
@@ -37,6 +42,118 @@ export function rootFieldNames(
   visit(operation.selectionSet);
   return [...names];
 }
+
+/**
+ * What one document may ask before it runs. Aliases and fragments let a small document ask for
+ * the same lists thousands of times over; the app's own documents stay far below these.
+ */
+export const QUERY_LIMITS = {
+  /** Fields of one operation, a fragment counted wherever it is spread and every alias apart. */
+  fields: 1500,
+  /** Aliased fields in one selection set, those its fragments bring in included. */
+  aliases: 20,
+  /** Lexical tokens of the document: stops parsing a huge one before it is validated. */
+  tokens: 15_000,
+};
+
+export interface DocumentCost {
+  /** Fields of the largest operation, expanded through fragments. */
+  fields: number;
+  /** Aliased fields of the fullest selection set. */
+  aliases: number;
+  /** Lexical tokens, as the parser counted them (0 for a document not read from text). */
+  tokens: number;
+}
+
+/** How much a document asks for; fragment sizes are worked out once, so a fragment bomb is cheap. */
+export function documentCost(document: DocumentNode): DocumentCost {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+      fragments.set(definition.name.value, definition);
+    }
+  }
+  // A fragment in progress counts 0: a cycle is refused by validation, it must not loop here.
+  const fieldMemo = new Map<string, number>();
+  const aliasMemo = new Map<string, number>();
+  const memoised = (
+    memo: Map<string, number>,
+    name: string,
+    count: (f: FragmentDefinitionNode) => number,
+  ) => {
+    const known = memo.get(name);
+    if (known !== undefined) return known;
+    const fragment = fragments.get(name);
+    memo.set(name, 0);
+    const value = fragment ? count(fragment) : 0;
+    memo.set(name, value);
+    return value;
+  };
+  const fieldsOf = (set: SelectionSetNode): number => {
+    let sum = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        sum += 1 + (selection.selectionSet ? fieldsOf(selection.selectionSet) : 0);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        sum += fieldsOf(selection.selectionSet);
+      } else {
+        sum += memoised(fieldMemo, selection.name.value, (f) => fieldsOf(f.selectionSet));
+      }
+    }
+    return sum;
+  };
+  // Aliases answered side by side in one object: the set's own and those of its fragments.
+  const aliasesOf = (set: SelectionSetNode): number => {
+    let sum = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (selection.alias) sum += 1;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        sum += aliasesOf(selection.selectionSet);
+      } else {
+        sum += memoised(aliasMemo, selection.name.value, (f) => aliasesOf(f.selectionSet));
+      }
+    }
+    return sum;
+  };
+  let fields = 0;
+  let aliases = 0;
+  const walk = (set: SelectionSetNode) => {
+    aliases = Math.max(aliases, aliasesOf(set));
+    for (const selection of set.selections) {
+      if (selection.kind !== Kind.FRAGMENT_SPREAD && selection.selectionSet) {
+        walk(selection.selectionSet);
+      }
+    }
+  };
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.OPERATION_DEFINITION) {
+      fields = Math.max(fields, fieldsOf(definition.selectionSet));
+      walk(definition.selectionSet);
+    } else if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+      walk(definition.selectionSet);
+    }
+  }
+  return { fields, aliases, tokens: document.tokenCount ?? 0 };
+}
+
+/** Refuses a document over QUERY_LIMITS before anything runs (tokens are the parser's limit). */
+export const costLimitRule: ValidationRule = (context) => ({
+  Document(node) {
+    const cost = documentCost(node);
+    const refuse = (message: string) =>
+      context.reportError(
+        new GraphQLError(message, { extensions: { validationErrorCode: 'QUERY_TOO_COSTLY' } }),
+      );
+    if (cost.fields > QUERY_LIMITS.fields) {
+      refuse(`クエリが大きすぎます: フィールド ${cost.fields} 個 (上限 ${QUERY_LIMITS.fields} 個)`);
+    }
+    if (cost.aliases > QUERY_LIMITS.aliases) {
+      refuse(`別名が多すぎます: 一つの選択に ${cost.aliases} 個 (上限 ${QUERY_LIMITS.aliases} 個)`);
+    }
+    return BREAK;
+  },
+});
 
 /**
  * Drops `__typename` from variables. The app sends records it loaded back as inputs (the
@@ -103,6 +220,8 @@ export async function createApollo(
     resolvers: schema.resolvers,
     introspection: true,
     includeStacktraceInErrorResponses: false,
+    parseOptions: { maxTokens: QUERY_LIMITS.tokens },
+    validationRules: [costLimitRule],
     formatError,
     plugins: [
       ApolloServerPluginLandingPageDisabled(),

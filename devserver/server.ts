@@ -95,6 +95,9 @@ function track(served: Served, req: IncomingMessage, res: ServerResponse, pathna
     const detail = info.detail() ? ` ${info.detail()}` : '';
     served.log(`${req.method} ${pathname} ${res.statusCode} user=${info.user}${detail}`);
   });
+  res.on('close', () => {
+    if (!res.writableFinished) served.log(`${req.method} ${pathname} aborted user=${info.user}`);
+  });
   return info;
 }
 
@@ -203,6 +206,8 @@ function answerError(
   if (!(error instanceof HttpError)) {
     served.log(`error ${req.method} ${pathname}: ${(error as Error).message}`);
   }
+  // A body refused for its size is not read on: the connection ends with the answer.
+  if (known.status === 413 && !res.headersSent) res.setHeader('Connection', 'close');
   req.resume();
   if (res.headersSent) {
     res.destroy();

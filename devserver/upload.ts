@@ -15,6 +15,15 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 const MAX_FILES = 10;
+/** Text fields: the app sends none, a hand-made form may carry a few. */
+const MAX_FIELDS = 10;
+/** Boundaries and part headers of a full form, on top of its files. */
+const FORM_OVERHEAD = 64 * 1024;
+
+/** The largest body an upload reads: every file at the limit and the form around them. */
+export function uploadBodyLimit(maxBytes: number): number {
+  return MAX_FILES * maxBytes + FORM_OVERHEAD;
+}
 
 /** What the upload answers for each stored file; the app passes these back unopened. */
 export interface UploadEntry {
@@ -46,25 +55,77 @@ interface Part {
   size: number;
 }
 
-/** Reads the whole form; nothing is stored unless every part is a picture within the limit. */
+const malformed = () => new HttpError(400, 'multipart の形式が正しくありません');
+
+const aborted = () => new HttpError(400, 'アップロードが途中で切れました', 'ABORTED');
+
+const tooLarge = (limit: number) =>
+  new HttpError(413, `リクエストが大きすぎます (上限 ${limit} バイト)`, 'TOO_LARGE');
+
+/**
+ * Reads the whole form; nothing is stored unless every part is a picture within the limit.
+ * Every way the body can go wrong (cut short, malformed, too large, given up on) settles the
+ * promise once, and no stream is left without an error listener: one would end the process.
+ */
 function readImages(req: IncomingMessage, maxBytes: number): Promise<Buffer[]> {
   const contentType = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data/i.test(contentType)) {
     return Promise.reject(new HttpError(400, 'multipart/form-data で送ってください'));
   }
+  const bodyLimit = uploadBodyLimit(maxBytes);
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > bodyLimit) return Promise.reject(tooLarge(bodyLimit));
+
   return new Promise((resolve, reject) => {
     let form: busboy.Busboy;
     try {
-      form = busboy({ headers: req.headers, limits: { fileSize: maxBytes, files: MAX_FILES } });
+      form = busboy({
+        headers: req.headers,
+        // One byte over the limit tells a file of exactly the limit from a larger one.
+        limits: {
+          fileSize: maxBytes + 1,
+          files: MAX_FILES,
+          fields: MAX_FIELDS,
+          parts: MAX_FILES + MAX_FIELDS,
+          fieldSize: 1024,
+        },
+      });
     } catch {
-      reject(new HttpError(400, 'multipart の形式が正しくありません'));
+      reject(malformed());
       return;
     }
     const parts: Part[] = [];
     // The first problem wins; the rest of the body is still read so the answer arrives.
     let failure: HttpError | null = null;
+    let settled = false;
+    const finish = (error: HttpError | null) => {
+      if (settled) return;
+      settled = true;
+      req.off('data', count);
+      if (error) {
+        req.unpipe(form);
+        form.destroy();
+        reject(error);
+      } else {
+        resolve(parts.map((part) => Buffer.concat(part.chunks)));
+      }
+    };
+
+    // Without a Content-Length (chunked) the size is only known as it arrives.
+    let received = 0;
+    const count = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > bodyLimit) finish(tooLarge(bodyLimit));
+    };
+    req.on('data', count);
+    req.on('error', () => finish(aborted()));
+    req.on('close', () => {
+      if (!req.complete) finish(aborted());
+    });
 
     form.on('file', (field, stream, info) => {
+      // The parser destroys a file stream with its own error when the body is cut short.
+      stream.on('error', () => {});
       if (field !== 'images') {
         failure ??= new HttpError(400, `画像はフィールド images で送ってください (${field})`);
       } else if (!EXTENSIONS[info.mimeType.toLowerCase()]) {
@@ -96,11 +157,14 @@ function readImages(req: IncomingMessage, maxBytes: number): Promise<Buffer[]> {
         'TOO_MANY_FILES',
       );
     });
-    form.on('error', () => reject(new HttpError(400, 'multipart の形式が正しくありません')));
-    form.on('close', () => {
-      if (failure) reject(failure);
-      else resolve(parts.map((part) => Buffer.concat(part.chunks)));
-    });
+    const tooManyParts = () => {
+      failure ??= new HttpError(413, 'フォームの項目が多すぎます', 'TOO_MANY_PARTS');
+    };
+    form.on('fieldsLimit', tooManyParts);
+    form.on('partsLimit', tooManyParts);
+    // A limit hit first explains the broken end that may follow it.
+    form.on('error', () => finish(failure ?? malformed()));
+    form.on('close', () => finish(failure));
     req.pipe(form);
   });
 }
