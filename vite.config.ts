@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
+      // The service's dates are Japanese calendar days, whatever the shell's zone.
+      env: { TZ: 'Asia/Tokyo' },
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
       server: { deps: { inline: [] } },
     },

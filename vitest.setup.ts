@@ -1,6 +1,5 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-
-(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+import './src/frame/apolloDeprecations';
 
 afterEach(cleanup);

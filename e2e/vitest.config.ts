@@ -17,6 +17,8 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
+    // The back end's sample dates and the browser (timezoneId) keep the service's zone.
+    env: { TZ: 'Asia/Tokyo' },
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/harness/globalSetup.ts'],
     testTimeout: 30_000,

@@ -170,9 +170,9 @@ describe('a second launch event', () => {
       started;
     dispatch(actions.changeRoot('home'));
     await settle();
-    helpers.screenPush('Home.Home', 'Search.Top', { word: 'x' });
+    helpers.screenPush('Home.Home', 'Search.ByCategory', { largeClassificationId: 'x' });
     await settle();
-    expect(appModule.nowScreen).toMatchObject({ id: 'Home.Home', screenName: 'Search.Top' });
+    expect(appModule.nowScreen).toMatchObject({ id: 'Home.Home', screenName: 'Search.ByCategory' });
 
     await started.launch();
 

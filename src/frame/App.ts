@@ -4,6 +4,7 @@ import { watchPlatformPops } from './navigationHelpers';
 import { resetNowScreen, setRootId } from './navigationState';
 import { registerKilledListener } from './push';
 import { rootScreenOf } from './rootTable';
+import type { ScreenId } from './screenIds';
 import { registerScreens } from './screens';
 import { createAppStore } from './store';
 
@@ -94,7 +95,7 @@ export default class App {
   }
 
   /** Replaces the whole tree by one stack holding the screen under its screen id. */
-  setRoot(screenId: string): void {
+  setRoot(screenId: ScreenId): void {
     setRootId(screenId);
     navigation
       .setRoot({

@@ -1,3 +1,5 @@
+// First: it must run before any screen module calls `graphql(...)`.
+import './apolloDeprecations';
 import { gql } from '@apollo/client';
 import { ignoreWarnings } from '../platform/devWarnings';
 import { exposeTestHook } from '../platform/testHooks';

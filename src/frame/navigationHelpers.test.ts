@@ -7,20 +7,25 @@ import {
   type PassProps,
   type Subscription,
 } from '../platform/navigation';
+import * as helpers from './navigationHelpers';
 import {
-  screenCustomPush,
   screenDismissOverlay,
   screenPop,
   screenPopTo,
   screenPopToRoot,
   screenPopUp,
-  screenPush,
-  screenPushID,
-  screenPushUp,
   screenShowOverlay,
   watchPlatformPops,
 } from './navigationHelpers';
 import { getNowScreen, resetNowScreen } from './navigationState';
+
+// The guard and the layouts do not depend on the screen id, so these tests push
+// screens of their own under names outside the app's ids, through untyped views.
+type AnyPush = (componentId: string, screenId: string, passProps?: PassProps) => void;
+const screenPush = helpers.screenPush as AnyPush;
+const screenPushID = helpers.screenPushID as AnyPush;
+const screenPushUp = helpers.screenPushUp as AnyPush;
+const screenCustomPush = helpers.screenCustomPush as AnyPush;
 
 class Blank extends Component<{ componentId: string }> {
   override render() {

@@ -14,6 +14,8 @@ import {
   setOpenedId,
   type NowScreen,
 } from './navigationState';
+import type { ScreenId } from './screenIds';
+import type { PassPropsArgs } from './screenPassProps';
 
 // Pass-props may carry one-time passwords and e-mail addresses: log lines
 // name navigation ids, screen ids and at most the members of pass-props.
@@ -64,6 +66,11 @@ function logFailure(helper: string): (error: unknown) => void {
   };
 }
 
+// The rows are checked at the call; from here on pass-props are a plain record.
+function recordOf<S extends ScreenId>(args: PassPropsArgs<S>): PassProps | undefined {
+  return args[0] as PassProps | undefined;
+}
+
 function pushedScreenOptions(): ScreenOptions {
   return { topBar: { visible: false }, popGesture: false, layout: { backgroundColor: '#FFF' } };
 }
@@ -98,7 +105,12 @@ function guardedPush(
 }
 
 /** Pushes a screen onto the caller's stack under an id that the framework chooses. */
-export function screenPush(componentId: string, screenId: string, passProps?: PassProps): void {
+export function screenPush<S extends ScreenId>(
+  componentId: string,
+  screenId: S,
+  ...args: PassPropsArgs<S>
+): void {
+  const passProps = recordOf(args);
   logPush(componentId, screenId, passProps);
   guardedPush(
     'screenPush',
@@ -118,7 +130,12 @@ export function screenPush(componentId: string, screenId: string, passProps?: Pa
 }
 
 /** Pushes a screen under its screen id, so that `screenPopTo` can come back to it. */
-export function screenPushID(componentId: string, screenId: string, passProps?: PassProps): void {
+export function screenPushID<S extends ScreenId>(
+  componentId: string,
+  screenId: S,
+  ...args: PassPropsArgs<S>
+): void {
+  const passProps = recordOf(args);
   console.log('pushTo');
   guardedPush('screenPushID', componentId, screenId, passProps, {
     id: screenId,
@@ -130,7 +147,12 @@ export function screenPushID(componentId: string, screenId: string, passProps?: 
 }
 
 /** Pushes a screen registered with the 'UP' mode. */
-export function screenPushUp(componentId: string, screenId: string, passProps?: PassProps): void {
+export function screenPushUp<S extends ScreenId>(
+  componentId: string,
+  screenId: S,
+  ...args: PassPropsArgs<S>
+): void {
+  const passProps = recordOf(args);
   logPush(componentId, screenId, passProps);
   guardedPush('screenPushUp', componentId, screenId, passProps, {
     name: screenId,
@@ -140,11 +162,12 @@ export function screenPushUp(componentId: string, screenId: string, passProps?: 
 }
 
 /** A push whose content slides in from the left. */
-export function screenCustomPush(
+export function screenCustomPush<S extends ScreenId>(
   componentId: string,
-  screenId: string,
-  passProps?: PassProps,
+  screenId: S,
+  ...args: PassPropsArgs<S>
 ): void {
+  const passProps = recordOf(args);
   guardedPush('screenCustomPush', componentId, screenId, passProps, {
     name: screenId,
     passProps,
@@ -189,7 +212,11 @@ export function screenPopToRoot(componentId: string): void {
  * Shows a screen over everything; touches outside its own views reach the
  * screens below. The same screen with equal pass-props is not shown twice.
  */
-export function screenShowOverlay(screenId: string, passProps?: PassProps): void {
+export function screenShowOverlay<S extends ScreenId>(
+  screenId: S,
+  ...args: PassPropsArgs<S>
+): void {
+  const passProps = recordOf(args);
   const record = getNowScreen();
   if (record.screenName === screenId && jsonText(record.passProps) === jsonText(passProps)) {
     return;

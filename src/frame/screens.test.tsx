@@ -156,7 +156,7 @@ describe('screen frame in the navigation tree', () => {
   it('opens Board.Board and Common.ItemList without a modal presentation style', async () => {
     await showRoot('Home.Home');
     for (const id of ['Board.Board', 'Common.ItemList', 'Cart.Page'] as const) {
-      screenPush('Home.Home', id);
+      screenPush('Home.Home', id, { id: 'board-1' });
       await settle();
       expect(topOfStack()?.options.modalPresentationStyle, id).toBe(
         id === 'Cart.Page' ? 'none' : undefined,

@@ -36,6 +36,7 @@ import { navigation, type ScreenComponent } from '../platform/navigation';
 import { createGraphQLClient } from './graphqlClient';
 import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
+import type { BuiltScreenTable } from './screenPassProps';
 import { wrapScreen } from './screenFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -75,7 +76,7 @@ export const BUILT_SCREENS: ScreenTable = {
   'Search.ByCategory': SearchByCategory,
   'Search.ByOccasion': SearchByOccasion,
   'Search.Result': SearchResult,
-};
+} satisfies BuiltScreenTable;
 
 function screenClassOf(screenId: ScreenId, built: ScreenTable): ScreenTable[ScreenId] & {} {
   return built[screenId] ?? placeholderFor(screenId);

@@ -42,10 +42,19 @@ export interface ContentRecord {
 
 export type ContentTypeCode = ValueOf<typeof CONTENT_TYPE>;
 
+/** The screens that show one content; a card opens them all with the same pass-props. */
+export type ContentDetailScreenId = Extract<
+  ScreenId,
+  | 'Coordinate.GoodsSingle'
+  | 'Coordinate.GoodsCoordinate'
+  | 'Coordinate.PhotoCoordinate'
+  | 'Coordinate.PhotoArticle'
+>;
+
 /** What a card needs to know of one kind of content. */
 export interface ContentKind {
   code: ContentTypeCode;
-  detailScreen: ScreenId;
+  detailScreen: ContentDetailScreenId;
   picture(data: ContentRecord): string | null | undefined;
   title(data: ContentRecord): string | null | undefined;
   text(data: ContentRecord): string | null | undefined;

@@ -1,0 +1,94 @@
+import type { Component, ReactNode } from 'react';
+import type { DialogProps } from '../controls/Dialog';
+import type { SelectParent } from '../onboarding/selectStyles';
+import type { NavigationProps, PassProps } from '../platform/navigation';
+import type { ScreenId } from './screenIds';
+import type { EntityId } from './store';
+
+/** The row of a screen that takes nothing from its opener: any member is an error. */
+export type NoPassProps = Record<string, never>;
+
+/**
+ * What an opener passes to each built screen, by screen id: the screen's own
+ * props without `componentId`, which the framework gives. Building a screen
+ * adds its row; the registry checks that the screen's class accepts it.
+ */
+export interface BuiltScreenPassProps {
+  'Common.Dialog': Omit<DialogProps, 'componentId'>;
+  'Common.WebPage': { title?: string; uri: string };
+  'Home.Splash': NoPassProps;
+  'Home.Gateway': NoPassProps;
+  'Home.Home': NoPassProps;
+  /** Shown by the home screen, which is told when the notice has gone. */
+  'Home.ModalNotification': { onClose?: () => void };
+  'Login.LoginTop': NoPassProps;
+  'Login.Login': NoPassProps;
+  'Login.CreateNewAccount': NoPassProps;
+  /** `from`: 'settings' for the e-mail change of the account settings; missing in sign-up. */
+  'Login.CreateNewAccountMailConfirm': { from?: string };
+  'Login.CreateNewAccountPin': { from?: string };
+  'Login.CreateNewAccountAboutUser': NoPassProps;
+  'Login.CreateNewAccountRegistration': NoPassProps;
+  'Login.ForgotPasswordMail': NoPassProps;
+  'Login.ForgotPasswordMailConfirm': NoPassProps;
+  'Login.ForgotPasswordOnetime': NoPassProps;
+  /** The one-time password as typed, and the address its check answered. */
+  'Login.ForgotPasswordReset': { token?: string; email?: string };
+  'Login.ForgotPasswordResetSucceeded': NoPassProps;
+  'Tutorial.Top': NoPassProps;
+  'Tutorial.Image01': NoPassProps;
+  'Tutorial.Image02': NoPassProps;
+  'Tutorial.Image03': NoPassProps;
+  'Tutorial.Image04': NoPassProps;
+  'Tutorial.Select01': { parent: SelectParent };
+  'Tutorial.Select02': { parent: SelectParent };
+  'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };
+  /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
+  'Board.Board': {
+    id: string;
+    onEdited?: () => void;
+    onBack?: (componentId: string) => void;
+  };
+  'Search.Top': NoPassProps;
+  'Search.ByBrand': NoPassProps;
+  /** The category whose tile was pressed. */
+  'Search.ByCategory': { largeClassificationId: EntityId };
+  'Search.ByOccasion': NoPassProps;
+  'Search.Result': NoPassProps;
+}
+
+export type BuiltScreenId = keyof BuiltScreenPassProps;
+
+type RowOf<S extends ScreenId> = S extends BuiltScreenId ? BuiltScreenPassProps[S] : PassProps;
+
+// A call whose screen id is one of several must suit every one of them.
+type AllOf<U> = (U extends unknown ? (row: U) => void : never) extends (row: infer I) => void
+  ? I
+  : never;
+
+/** The pass-props a screen takes; a screen not built yet (the placeholder) takes any. */
+export type ScreenPassPropsOf<S extends ScreenId> = AllOf<RowOf<S>>;
+
+/**
+ * The pass-props argument of a navigation helper: optional when every member
+ * is. An id known only at run time (any `ScreenId`) cannot be checked further;
+ * it is also what a misspelt id falls back to, so the error names the id.
+ */
+export type PassPropsArgs<S extends ScreenId> = ScreenId extends S
+  ? [passProps?: PassProps]
+  : Record<never, never> extends ScreenPassPropsOf<S>
+    ? [passProps?: ScreenPassPropsOf<S>]
+    : [passProps: ScreenPassPropsOf<S>];
+
+// A class or function that can be given these props: checked against the
+// props it declares, so a member the screen needs and the row lacks is an error.
+type Accepting<P> =
+  (new (props: P) => Component<object, unknown>) | ((props: P) => ReactNode | Promise<ReactNode>);
+
+/** The registry's table of built screens: each class accepts what its openers pass. */
+export type BuiltScreenTable = {
+  readonly [S in BuiltScreenId]: Accepting<
+    NavigationProps &
+      (BuiltScreenPassProps[S] extends NoPassProps ? unknown : BuiltScreenPassProps[S])
+  >;
+};
