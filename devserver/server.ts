@@ -197,7 +197,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       } else if (pathname.startsWith('/uploads/')) {
         track(req, res, pathname);
         if (!serveUpload(state, pathname, res)) throw new HttpError(404, 'Not found', 'NOT_FOUND');
-      } else if (!(await servePage(pathname, res)) && !servePicture(pathname, res)) {
+      } else if (!(await servePage(pathname, res)) && !servePicture(pathname, res, state)) {
         await app.handle(req, res);
       }
     } catch (error) {
