@@ -168,7 +168,7 @@ describe('first launch: tutorial, sign-up and the basic settings in the browser'
       .getByTestId('library-picker-input')
       .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
     await expect
-      .poll(() => sheet.getByTestId('camera-roll-photo-0').getAttribute('aria-selected'))
+      .poll(() => sheet.getByTestId('camera-roll-photo-0').getAttribute('aria-pressed'))
       .toBe('true');
     await app.screenshot('camera-roll-sheet');
     await sheet.getByTestId('cancel-ok-footer-ok').click();
