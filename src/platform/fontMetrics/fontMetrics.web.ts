@@ -11,7 +11,8 @@ export const fontMetrics = {
   lineSpacing(fontSize, lineHeight) {
     const lineBox = lineHeight + fontSize;
     const spare = Math.max(0, lineBox - CONTENT_AREA * fontSize);
-    const trim = -Math.min(fontSize, spare) / 2;
+    // Whole hundredths, so the style holds 5.3 rather than 5.300000000000001.
+    const trim = -Math.round((Math.min(fontSize, spare) / 2) * 100) / 100;
     return { lineHeight: lineBox, marginTop: trim, marginBottom: trim };
   },
 } satisfies FontMetrics;
