@@ -84,6 +84,8 @@ const SWATCH_LIST = Object.values(SWATCHES);
 
 /** Studio backdrops: pale enough that a white garment still shows. */
 const BACKDROPS = ['#ece7e1', '#e5e9ee', '#efe6e8', '#e6ebe4', '#eee9dc', '#e9e6ef'];
+/** Deeper ones for the cluster tiles, which print their name in white over the picture. */
+const DEEP_BACKDROPS = ['#a4968a', '#8c98a5', '#a18d94', '#8d9c8b', '#a39a82', '#938ca2'];
 
 /** The shapes of the classifications, by the names the service gives them. */
 const GARMENT_OF_CLASS: Record<string, Garment> = {
@@ -362,7 +364,7 @@ export function pictureSvg(name: string, records?: PictureRecords): string {
   const { width, height } = pictureSize(`${name}.svg`);
   const look = pictureLook(name, records);
   const bytes = seedBytes(name.split('_')[0] ?? name);
-  const backdrop = pick(BACKDROPS, bytes[0]);
+  const backdrop = pick(name.startsWith('cluster-') ? DEEP_BACKDROPS : BACKDROPS, bytes[0]);
   const shape =
     look.kind === 'garment'
       ? garmentShape(look.garment, look.colour)
