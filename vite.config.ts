@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { pickAppConfig } from './src/platform/buildConfig/keys';
 
 const extensions = [
@@ -16,18 +18,48 @@ const extensions = [
   '.json',
 ];
 
+// react-native-web's element factory takes its DOM props from our module, which checks
+// their ARIA (src/platform/accessibility); the module itself reaches the original.
+const DOM_PROPS_MODULE = fileURLToPath(
+  new URL('./src/platform/accessibility/domProps.web.ts', import.meta.url),
+);
+const VIEW_FACTORY = /react-native-web\/dist\/exports\/createElement\/index\.js$/;
+const DOM_PROPS_IMPORT = /modules\/createDOMProps\/index\.js$/;
+
+function validAriaPlugin(): Plugin {
+  return {
+    name: 'lumeno-valid-aria',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return importer && VIEW_FACTORY.test(importer) && DOM_PROPS_IMPORT.test(source)
+        ? DOM_PROPS_MODULE
+        : null;
+    },
+  };
+}
+
+// The same for the development server's pre-bundled copy of react-native-web.
+const validAriaInDeps: EsbuildPlugin = {
+  name: 'lumeno-valid-aria',
+  setup(build) {
+    build.onResolve({ filter: DOM_PROPS_IMPORT }, (args) =>
+      VIEW_FACTORY.test(args.importer) ? { path: DOM_PROPS_MODULE } : undefined,
+    );
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   // loadEnv with an empty prefix reads every key of .env; only the app's keys are compiled in.
   const appConfig = pickAppConfig(loadEnv(mode, process.cwd(), ''), process.env);
   return {
-    plugins: [react()],
+    plugins: [react(), validAriaPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: extensions },
+      esbuildOptions: { resolveExtensions: extensions, plugins: [validAriaInDeps] },
     },
     define: {
       __DEV__: JSON.stringify(dev),

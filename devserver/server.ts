@@ -185,7 +185,7 @@ async function serveApp(
   res: ServerResponse,
   pathname: string,
 ) {
-  if (!(await servePage(pathname, res)) && !servePicture(pathname, res)) {
+  if (!(await servePage(pathname, res)) && !servePicture(pathname, res, served.state())) {
     await served.app.handle(req, res);
   }
 }

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_PICTURE_SIZE, pictureSize, pictureUrl } from './pictures';
+import { DEFAULT_PICTURE_SIZE, pictureLook, pictureSize, pictureUrl, SWATCHES } from './pictures';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -59,6 +59,57 @@ describe('generated pictures', () => {
     const res = await fetch(`${server.url}${pictureUrl('coord1', 300, 400)}`);
     expect(res.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
     expect(await res.text()).toMatch(/^<svg [^>]*width="300" height="400"/);
+  });
+
+  const {
+    ホワイト: white,
+    ブラック: black,
+    ネイビー: navy,
+    ベージュ: beige,
+    レッド: red,
+  } = SWATCHES;
+  it.each([
+    ['goods-1-1', { kind: 'garment', garment: 'blouse', colour: white }],
+    ['goods-3-5', { kind: 'garment', garment: 'pump', colour: red }],
+    ['goods-8-4', { kind: 'garment', garment: 'jumpsuit', colour: beige }],
+    ['goods-18-4', { kind: 'garment', garment: 'bag', colour: beige }],
+    // Beige knit over black tapered pants and black pumps.
+    [
+      'photo-coordinate-202',
+      {
+        kind: 'outfit',
+        onePiece: null,
+        top: beige,
+        bottom: { garment: 'pants', colour: black },
+        shoes: black,
+      },
+    ],
+    // A navy dress with white sneakers.
+    [
+      'photo-coordinate-104',
+      { kind: 'outfit', onePiece: { garment: 'dress', colour: navy }, shoes: white },
+    ],
+    ['stylist-misaki', { kind: 'portrait' }],
+    ['category-bags', { kind: 'garment', garment: 'bag' }],
+    ['article-301', { kind: 'outfit' }],
+  ])('%s is drawn from its record', (name, look) => {
+    expect(pictureLook(`${name}_size-600x800`, server.state)).toMatchObject(look);
+  });
+
+  it('draws the sample pictures without a word on them, the same each time', async () => {
+    const { photoCoordinates, goods } = server.state;
+    const names = [
+      ...photoCoordinates.map((entry) => entry.imagePath),
+      ...goods.flatMap((entry) => entry.images.map((image) => image.imagePath)),
+      '/pictures/article303.svg',
+    ];
+    for (const name of names) {
+      const svg = await (await fetch(`${server.url}${name}`)).text();
+      expect(svg, name).not.toMatch(/<text|size-|goods-|coordinate-/);
+      expect(await (await fetch(`${server.url}${name}`)).text()).toBe(svg);
+    }
+    const blouse = await (await fetch(`${server.url}${pictureUrl('goods-1-1', 600, 800)}`)).text();
+    expect(blouse).toContain(`fill="${white}"`);
   });
 });
 

@@ -8,7 +8,7 @@ const FAVOURITES_BOARD = 1;
 
 /** Favourite buttons of cards that are not favourites yet (and may become one). */
 const FAVOURITE_OFF =
-  '[data-testid^="content-card-"][data-testid$="-favorite"][role="button"][aria-selected="false"]';
+  '[data-testid^="content-card-"][data-testid$="-favorite"][role="button"][aria-pressed="false"]';
 
 // Type names as the card's testIDs write them, longest first, with their content type codes.
 const KINDS: ReadonlyArray<[string, number]> = [
@@ -78,11 +78,11 @@ describe('content cards in the browser', () => {
     expect(await favourites()).not.toContainEqual(content);
 
     await button.click();
-    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
     await expect.poll(favourites).toContainEqual(content);
     // The server's answer keeps it on.
     await page.waitForTimeout(300);
-    expect(await button.getAttribute('aria-selected')).toBe('true');
+    expect(await button.getAttribute('aria-pressed')).toBe('true');
 
     await picturesDrawn(page);
     await app.screenshot('home-cards');
@@ -107,13 +107,13 @@ describe('content cards in the browser', () => {
     await button.click();
     await expect.poll(() => answers.length).toBe(1);
     expect(answers[0]).toContain('errors');
-    await expect.poll(() => button.getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => button.getAttribute('aria-pressed')).toBe('false');
     expect(await favourites()).not.toContainEqual(content);
 
     // The next try goes through.
     await button.click();
     await expect.poll(favourites).toContainEqual(content);
-    expect(await button.getAttribute('aria-selected')).toBe('true');
+    expect(await button.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('the card menu blurs the picture, and "SEE MORE" opens the detail screen', async () => {

@@ -115,9 +115,7 @@ describe('search in the browser', () => {
     const asks = watchSearches(page);
     const top = page.getByTestId('search-top');
     await top.getByTestId('search-top-cluster-2').click();
-    expect(await top.getByTestId('search-top-cluster-2').getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await top.getByTestId('search-top-cluster-2').getAttribute('aria-pressed')).toBe('true');
 
     // A small classification of ボトムス: a chip under the category row, no veil on the tile.
     await top.getByTestId('search-top-category-2').click();
@@ -127,7 +125,7 @@ describe('search in the browser', () => {
     await category.getByTestId('cancel-ok-footer-ok').click();
     await category.waitFor({ state: 'detached' });
     expect(await top.getByTestId('search-top-small-chip-4').textContent()).toBe('スカート');
-    expect(await top.getByTestId('search-top-category-2').getAttribute('aria-selected')).toBe(
+    expect(await top.getByTestId('search-top-category-2').getAttribute('aria-pressed')).toBe(
       'false',
     );
 
@@ -141,8 +139,8 @@ describe('search in the browser', () => {
     await scenes.getByTestId('search-by-occasion-row-2').click();
     await scenes.getByTestId('cancel-ok-footer-cancel').click();
     await scenes.waitFor({ state: 'detached' });
-    expect(await top.getByTestId('search-top-scene-1').getAttribute('aria-selected')).toBe('true');
-    expect(await top.getByTestId('search-top-scene-2').getAttribute('aria-selected')).toBe('false');
+    expect(await top.getByTestId('search-top-scene-1').getAttribute('aria-pressed')).toBe('true');
+    expect(await top.getByTestId('search-top-scene-2').getAttribute('aria-pressed')).toBe('false');
     await picturesDrawn(page);
     await app.screenshot('search-top-chosen');
 
@@ -193,9 +191,7 @@ describe('search in the browser', () => {
     // The chip's text goes back to the search top.
     await result.getByTestId('selected-tag-cluster-2-body').click();
     await result.waitFor({ state: 'detached' });
-    expect(await top.getByTestId('search-top-cluster-2').getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await top.getByTestId('search-top-cluster-2').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('a favourite set on the result shows on the feed card', async () => {
@@ -209,7 +205,7 @@ describe('search in the browser', () => {
     // The first result card that is not a favourite and stands on the feed too.
     const feed = page.getByTestId('feed');
     const offButtons = result.locator(
-      '[data-testid^="content-card-"][data-testid$="-favorite"][aria-selected="false"]',
+      '[data-testid^="content-card-"][data-testid$="-favorite"][aria-pressed="false"]',
     );
     let testID: string | null = null;
     for (const button of await offButtons.all()) {
@@ -220,10 +216,10 @@ describe('search in the browser', () => {
       }
     }
     if (!testID) throw new Error('no result card on the feed');
-    expect(await feed.getByTestId(testID).getAttribute('aria-selected')).toBe('false');
+    expect(await feed.getByTestId(testID).getAttribute('aria-pressed')).toBe('false');
 
     await result.getByTestId(testID).click();
-    await expect.poll(() => result.getByTestId(testID).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => result.getByTestId(testID).getAttribute('aria-pressed')).toBe('true');
     const contentId = testID.replace(/^content-card-[a-z-]+?-(\d[\d-]*)-favorite$/, '$1');
     await expect
       .poll(async () => {
@@ -239,6 +235,6 @@ describe('search in the browser', () => {
     // Close the search: the feed was told through favCheck, without asking the server again.
     await result.getByTestId('search-header-close').click();
     await app.waitForRoot('Home.Home');
-    expect(await feed.getByTestId(testID).getAttribute('aria-selected')).toBe('true');
+    expect(await feed.getByTestId(testID).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -138,6 +138,17 @@ describe('first launch: tutorial, sign-up and the basic settings in the browser'
     await expect(page.getByTestId('error-bar').textContent()).resolves.toBe('必須項目が未入力です');
     await app.screenshot('basic-settings-empty');
 
+    // The privacy policy lives on the company host, here the app's own origin.
+    const policyUrl = new URL('/privacy_policy/', page.url()).href;
+    const [policy] = await Promise.all([
+      app.context.waitForEvent('page'),
+      form.getByTestId('basic-setting-privacy').click(),
+    ]);
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe(policyUrl);
+    await policy.close();
+    expect(await page.evaluate(() => window.__lumeno.linking.opened())).toEqual([policyUrl]);
+
     await typeIn(page, 'basic-setting-name', 'みなみ');
     await typeIn(page, 'basic-setting-last-name', '南口');
     await typeIn(page, 'basic-setting-first-name', '花');
@@ -157,7 +168,7 @@ describe('first launch: tutorial, sign-up and the basic settings in the browser'
       .getByTestId('library-picker-input')
       .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
     await expect
-      .poll(() => sheet.getByTestId('camera-roll-photo-0').getAttribute('aria-selected'))
+      .poll(() => sheet.getByTestId('camera-roll-photo-0').getAttribute('aria-pressed'))
       .toBe('true');
     await app.screenshot('camera-roll-sheet');
     await sheet.getByTestId('cancel-ok-footer-ok').click();

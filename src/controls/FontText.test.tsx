@@ -25,14 +25,24 @@ describe('splitTextStyle', () => {
       paddingTop: 5,
       paddingBottom: 3,
     });
-    expect(text).toMatchObject({
-      lineHeight: 31,
-      marginTop: -8.5,
-      marginBottom: -8.5,
-      paddingTop: 0,
-      paddingBottom: 0,
-    });
+    expect(text).toMatchObject({ lineHeight: 31, paddingTop: 0, paddingBottom: 0 });
     expect(box).toMatchObject({ paddingTop: 5, paddingBottom: 3 });
+  });
+
+  // The browser centres the glyphs (about 1.2 of the size) in the line box: a margin
+  // beyond half of what is left would cut the first line's top and the last one's bottom.
+  it.each([
+    ['the header title, a gap under the size', 17, 14, 31, -5.3],
+    ['a gap of the size', 14, 14, 28, -5.6],
+    ['a gap far under the size trims nothing', 20, 2, 22, 0],
+    ['a wide gap keeps half the size off, as on the phone', 13, 21, 34, -6.5],
+  ])('%s (size %d, gap %d)', (_case, fontSize, lineHeight, box, margin) => {
+    const { text } = splitTextStyle({ fontFamily: jpFont, fontSize, lineHeight });
+    expect(text.lineHeight).toBe(box);
+    expect(text.marginTop).toBeCloseTo(margin);
+    expect(text.marginBottom).toBeCloseTo(margin);
+    const spare = Math.max(0, box - 1.2 * fontSize) / 2;
+    expect(-(text.marginTop as number)).toBeLessThanOrEqual(spare + 1e-9);
   });
 
   it('drops the label-font padding too under a line height', () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { enLabelFont, jpFont } from '../frame/layout';
+import { fontMetrics } from '../platform/fontMetrics';
 
 export interface FontTextProps {
   /** A text style, or a list of them; it is split between the outer box and the text. */
@@ -113,10 +114,7 @@ export function splitTextStyle(style: StyleProp<TextStyle>): SplitTextStyle {
   if (latin) text.fontWeight = 'normal';
 
   if (s.lineHeight) {
-    const half = size !== undefined ? -size / 2 : 0;
-    text.lineHeight = s.lineHeight + (size ?? 0);
-    text.marginTop = half;
-    text.marginBottom = half;
+    Object.assign(text, fontMetrics.lineSpacing(size ?? 0, s.lineHeight));
     paddingTop = 0;
     paddingBottom = 0;
   } else {

@@ -94,10 +94,10 @@ describe('header titles', () => {
     else expect(family).toBe('');
   });
 
-  it('TwoLineHeader draws a Japanese title at line height 31 with half-size negative margins', () => {
+  it('TwoLineHeader draws a Japanese title at line height 31, trimmed only to its glyphs', () => {
     render(<TwoLineHeader label="パスワードの再設定" componentId={ID} />);
     const title = screen.getByText('パスワードの再設定');
-    expect([title.style.lineHeight, title.style.marginTop]).toEqual(['31px', '-8.5px']);
+    expect([title.style.lineHeight, title.style.marginTop]).toEqual(['31px', '-5.3px']);
   });
 });
 

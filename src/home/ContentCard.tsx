@@ -372,6 +372,7 @@ export class ContentCard extends PureComponent<ContentCardProps, ContentCardStat
             style={[styles.ring, { left: isFixed ? 10 : 20 }]}
             onPress={this.toggleNav}
             accessibilityRole="button"
+            accessibilityLabel="メニュー"
             accessibilityState={{ expanded: nav }}
             testID={this.testID('menu-button')}
           >

@@ -239,7 +239,7 @@ export class BasicSetting extends Component<BasicSettingProps, BasicSettingState
 
   onPrivacyPolicy = (): void => {
     linking
-      .openURL(`${config.companyHost}/privacy_policy/`)
+      .openURL(`${config.companyHost}/privacy_policy/`, ['http', 'https'])
       .catch((error: unknown) => console.log('privacy policy not opened', messageOf(error)));
   };
 

@@ -59,6 +59,9 @@ interface SplashState {
   distributionUrl: string;
 }
 
+// The store page the server names leaves the app only over a secure address.
+const STORE_SCHEMES = ['https'];
+
 /** The store address when the installed app is too old; null lets the launch go on. */
 async function requiredUpdateUrl(): Promise<string | null> {
   let answer: DistributionAnswer | undefined;
@@ -123,13 +126,13 @@ export class Splash extends Component<SplashProps, SplashState> {
   onOkVersionUpDialog = (): void => {
     const url = this.state.distributionUrl;
     linking
-      .canOpenURL(url)
+      .canOpenURL(url, STORE_SCHEMES)
       .then((supported) => {
         if (!supported) {
           console.log('無効なURLです: ' + url);
           return undefined;
         }
-        return linking.openURL(url);
+        return linking.openURL(url, STORE_SCHEMES);
       })
       .catch((error: unknown) => {
         console.error('URLを開けませんでした', error instanceof Error ? error.message : error);

@@ -126,7 +126,8 @@ class PageDotsWeb extends Component<PageDotsProps> {
       testID = 'page-dots',
     } = this.props;
     return (
-      <View style={[styles.dots, containerStyle]} testID={testID}>
+      // A row of tabs, one per page: the chosen one is the selected tab.
+      <View style={[styles.dots, containerStyle]} role="tablist" testID={testID}>
         {Array.from({ length: Math.max(0, dotsLength) }, (_, index) => {
           const active = index === activeDotIndex;
           const look = active
@@ -141,6 +142,7 @@ class PageDotsWeb extends Component<PageDotsProps> {
               hitSlop={8}
               style={styles.dotArea}
               onPress={() => this.onTap(index)}
+              role="tab"
               aria-label={`${index + 1}`}
               aria-selected={active}
               testID={`${testID}-${index}`}

@@ -6,34 +6,47 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const origin = window.location.origin;
+const STORE = ['https'];
+const COMPANY = ['http', 'https'];
+
 describe('linking', () => {
+  // [address, the caller's schemes, what is opened (null: refused)]
   it.each([
-    ['https://play.google.com/store/apps/details?id=x', true],
-    ['HTTPS://example.com/', true],
-    ['http://example.com/', false],
-    ['javascript:alert(1)', false],
-    ['market://details?id=x', false],
-    ['', false],
-    ['not an address', false],
-  ])('canOpenURL(%j) is %s', async (url, expected) => {
-    await expect(linking.canOpenURL(url)).resolves.toBe(expected);
-  });
-
-  it('opens an https address in a new window without an opener and records it', async () => {
+    [
+      'https://play.google.com/store/apps/details?id=x',
+      STORE,
+      'https://play.google.com/store/apps/details?id=x',
+    ],
+    ['HTTPS://example.com/', STORE, 'https://example.com/'],
+    ['http://example.com/', STORE, null],
+    ['http://example.com/privacy_policy/', COMPANY, 'http://example.com/privacy_policy/'],
+    // An empty host: the page's own origin, under the scheme the page was loaded with.
+    ['/privacy_policy/', COMPANY, `${origin}/privacy_policy/`],
+    ['/privacy_policy/', ['ftp'], null],
+    ['//evil.example/privacy_policy/', COMPANY, null],
+    ['/\\evil.example/', COMPANY, null],
+    ['privacy_policy/', COMPANY, null],
+    ['mailto:desk@example.com', ['mailto'], 'mailto:desk@example.com'],
+    ['mailto:desk@example.com', COMPANY, null],
+    ['market://details?id=x', STORE, null],
+    ['javascript:alert(1)', COMPANY, null],
+    ['javascript:alert(1)', ['javascript'], null],
+    ['data:text/html,<b>x</b>', ['data'], null],
+    ['', COMPANY, null],
+    ['not an address', COMPANY, null],
+  ])('%j with %j opens %j', async (url, schemes, expected) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await linking.openURL('https://play.google.com/store');
-    expect(open).toHaveBeenCalledWith(
-      'https://play.google.com/store',
-      '_blank',
-      'noopener,noreferrer',
-    );
-    expect(linkingTesting.opened()).toEqual(['https://play.google.com/store']);
-  });
-
-  it('refuses any other address and opens nothing', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
-    expect(open).not.toHaveBeenCalled();
-    expect(linkingTesting.opened()).toEqual([]);
+    await expect(linking.canOpenURL(url, schemes)).resolves.toBe(expected !== null);
+    if (expected === null) {
+      await expect(linking.openURL(url, schemes)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+      expect(linkingTesting.opened()).toEqual([]);
+    } else {
+      await linking.openURL(url, schemes);
+      // noopener: the opened page gets no handle on the app's window.
+      expect(open).toHaveBeenCalledWith(expected, '_blank', 'noopener,noreferrer');
+      expect(linkingTesting.opened()).toEqual([expected]);
+    }
   });
 });

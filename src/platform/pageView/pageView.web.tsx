@@ -116,7 +116,8 @@ class PageViewWeb extends Component<PageViewProps> implements PageViewMethods {
     const { style, children, testID } = this.props;
     return (
       <View style={[styles.frame, style]} testID={testID}>
-        <div ref={this.scroller} style={scrollerStyle} data-page-view-scroller="">
+        {/* Focusable, so the pages can be turned with the arrow keys too. */}
+        <div ref={this.scroller} style={scrollerStyle} tabIndex={0} data-page-view-scroller="">
           {Children.toArray(children).map((page, index) => (
             <div key={index} style={pageStyle}>
               {page}
