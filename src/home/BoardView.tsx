@@ -13,6 +13,15 @@ import {
 import { connect } from 'react-redux';
 import { compose } from 'redux';
 import { myPagePictures } from '../assets/mypage';
+import {
+  boardDate,
+  coverPicture,
+  drawnEntries,
+  tagLabels,
+  type BoardEntry,
+} from '../cards/boardRules';
+import { ContentCard } from '../cards/ContentCard';
+import { StackList, type StackSizeCallback } from '../cards/StackList';
 import { BackHeader } from '../controls/BackHeader';
 import { CompleteToast } from '../controls/CompleteToast';
 import { ConfirmDialog } from '../controls/ConfirmDialog';
@@ -24,9 +33,6 @@ import { enLabelFont, jpFont, screenHeight, screenWidth } from '../frame/layout'
 import { screenPopUp, screenPush } from '../frame/navigationHelpers';
 import { motion } from '../platform/motion';
 import { nativeScrollDriver } from '../platform/scrollSettle';
-import { boardDate, coverPicture, drawnEntries, tagLabels, type BoardEntry } from './boardRules';
-import { ContentCard } from './ContentCard';
-import { StackList, type StackSizeCallback } from './StackList';
 
 export const GET_BOARD = gql`
   query GetBoard($id: ID) {

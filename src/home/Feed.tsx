@@ -5,15 +5,8 @@ import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-nati
 import { connect } from 'react-redux';
 import { compose } from 'redux';
 import { feedImages } from '../assets/feed';
-import { FontText } from '../controls/FontText';
-import { feedsReload } from '../frame/actions';
-import { black, white } from '../frame/colors';
-import { screenHeight, screenWidth } from '../frame/layout';
-import type { AppDispatch } from '../frame/store';
-import { navigation, type Subscription } from '../platform/navigation';
-import { push } from '../platform/push';
-import { ContentCard } from './ContentCard';
-import type { ContentRecord } from './contentTypes';
+import { ContentCard } from '../cards/ContentCard';
+import type { ContentRecord } from '../cards/contentTypes';
 import {
   FEED_PAGE_SIZE,
   WHITE_MASK_RANGE,
@@ -24,8 +17,15 @@ import {
   type FeedAnswer,
   type FeedEntry,
   type FeedListState,
-} from './feedMerge';
-import { StackList } from './StackList';
+} from '../cards/feedMerge';
+import { StackList } from '../cards/StackList';
+import { FontText } from '../controls/FontText';
+import { feedsReload } from '../frame/actions';
+import { black, white } from '../frame/colors';
+import { screenHeight, screenWidth } from '../frame/layout';
+import type { AppDispatch } from '../frame/store';
+import { navigation, type Subscription } from '../platform/navigation';
+import { push } from '../platform/push';
 
 export const GET_FEED = gql`
   query GetFeed($limit: Int, $offset: Int) {

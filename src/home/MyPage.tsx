@@ -15,6 +15,8 @@ import { connect } from 'react-redux';
 import { compose } from 'redux';
 import { feedImages } from '../assets/feed';
 import { myPagePictures } from '../assets/mypage';
+import { boardOrder, type BoardSummary } from '../cards/boardRules';
+import { BoardThumbnail } from '../cards/BoardThumbnail';
 import { FontText } from '../controls/FontText';
 import { PencilButton } from '../controls/PencilButton';
 import { black, green, red, white } from '../frame/colors';
@@ -29,8 +31,6 @@ import {
 import { screenPopUp, screenPush, screenPushID, screenPushUp } from '../frame/navigationHelpers';
 import type { RootState } from '../frame/store';
 import { nativeScrollDriver } from '../platform/scrollSettle';
-import { boardOrder, type BoardSummary } from './boardRules';
-import { BoardThumbnail } from './BoardThumbnail';
 import { rentalPanelText, type CurrentOrder, type RentalPanelTone } from './rentalPanel';
 
 export const GET_MY_PAGE_INFO = gql`

@@ -8,6 +8,7 @@ import { loginImages } from '../assets/login';
 import type { ButtonBundle } from '../controls/buttonLooks';
 import { FontText } from '../controls/FontText';
 import { ImageButton } from '../controls/ImageButton';
+import { showServiceEndNoticeIfEnded } from '../controls/serviceEndNotice';
 import { TextButton } from '../controls/TextButton';
 import { changeRoot } from '../frame/actions';
 import { chatSocket } from '../frame/chatSocket';
@@ -16,7 +17,6 @@ import { enLabelFont, jpFont, screenWidth, spaceUnit } from '../frame/layout';
 import { screenPush, screenPushID } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { storage, type AuthRecord } from '../frame/storage';
-import { showServiceEndNoticeIfEnded } from './serviceEndNotice';
 
 export const REGIST_USER = gql`
   mutation RegistUser {

@@ -4,15 +4,16 @@ import { Component, createRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose, type Dispatch } from 'redux';
+import { ContentCard } from '../../cards/ContentCard';
+import type { ContentRecord } from '../../cards/contentTypes';
+import { applyFavCheck, mergeFeed, type FeedEntry } from '../../cards/feedMerge';
+import { StackList } from '../../cards/StackList';
 import { searchReload } from '../../frame/actions';
 import { white } from '../../frame/colors';
 import { searchResult, type SearchResultInstance } from '../../frame/liveInstances';
 import { screenPop } from '../../frame/navigationHelpers';
 import type { AppDispatch, RootState } from '../../frame/store';
-import { ContentCard } from '../ContentCard';
-import type { ContentRecord } from '../contentTypes';
-import { applyFavCheck, mergeFeed, type FeedEntry } from '../feedMerge';
-import { StackList } from '../StackList';
+import { SearchHeader } from './SearchHeader';
 import {
   SEARCH_PAGE_SIZE,
   appendSearchPage,
@@ -23,7 +24,6 @@ import {
   type SearchVariables,
 } from './searchPaging';
 import { bindSelectionEdits, type SelectionEdits } from './searchSelections';
-import { SearchHeader } from './SearchHeader';
 import { SelectedTagList } from './SelectedTagList';
 
 export const SEARCH_CONTENTS = gql`
