@@ -20,6 +20,7 @@ import {
   tagLabels,
   type BoardEntry,
 } from '../cards/boardRules';
+import { CardMenuCoordinator } from '../cards/cardMenu';
 import { ContentCard } from '../cards/ContentCard';
 import { StackList, type StackSizeCallback } from '../cards/StackList';
 import { BackHeader } from '../controls/BackHeader';
@@ -31,6 +32,7 @@ import { black, green, white } from '../frame/colors';
 import { BOARD_TYPE } from '../frame/constants';
 import { enLabelFont, jpFont, screenHeight, screenWidth } from '../frame/layout';
 import { screenPopUp, screenPush } from '../frame/navigationHelpers';
+import { messageOf } from '../frame/utils';
 import { motion } from '../platform/motion';
 import { nativeScrollDriver } from '../platform/scrollSettle';
 
@@ -225,10 +227,6 @@ const HEADER_HEIGHT = 100;
 const HEADER_IN_FROM = 350;
 const HEADER_IN_TO = 400;
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 function noop(): void {}
 
 /** One of the user's boards: cover, texts, tags and its entries as cards. */
@@ -254,7 +252,7 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
     [{ nativeEvent: { contentOffset: { y: this.circleTop } } }],
     { useNativeDriver: nativeScrollDriver },
   );
-  private closeMenu: (() => void) | null = null;
+  private readonly menu = new CardMenuCoordinator();
   private slideTimer: ReturnType<typeof setTimeout> | null = null;
   private leaving = false;
   private mounted = false;
@@ -307,19 +305,9 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
     });
   };
 
-  onContextOpen = (close: () => void): void => {
-    this.closeMenu?.();
-    this.closeMenu = close;
-  };
-
-  onContextClose = (): void => {
-    this.closeMenu = null;
-  };
-
   /** A card's favourite changed, or a detail screen changed or removed its entry. */
   onEditBoardContent = (): void => {
-    this.closeMenu?.();
-    this.closeMenu = null;
+    this.menu.dismiss();
     this.props.onEdited?.();
     this.refetch();
   };
@@ -391,8 +379,8 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
         disableBoardEdit={this.board()?.type === BOARD_TYPE.FAV}
         onPageBack={this.onPageBack}
         onEditBoardContent={this.onEditBoardContent}
-        onContextOpen={this.onContextOpen}
-        onContextClose={this.onContextClose}
+        onContextOpen={this.menu.onContextOpen}
+        onContextClose={this.menu.onContextClose}
       />
     );
   };

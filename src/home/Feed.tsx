@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-nati
 import { connect } from 'react-redux';
 import { compose } from 'redux';
 import { feedImages } from '../assets/feed';
+import { CardMenuCoordinator } from '../cards/cardMenu';
 import { ContentCard } from '../cards/ContentCard';
 import type { ContentRecord } from '../cards/contentTypes';
 import {
@@ -23,7 +24,9 @@ import { FontText } from '../controls/FontText';
 import { feedsReload } from '../frame/actions';
 import { black, white } from '../frame/colors';
 import { screenHeight, screenWidth } from '../frame/layout';
+import { byPages, PageCursor } from '../frame/pageCursor';
 import type { AppDispatch } from '../frame/store';
+import { messageOf } from '../frame/utils';
 import { navigation, type Subscription } from '../platform/navigation';
 import { push } from '../platform/push';
 
@@ -161,10 +164,6 @@ interface FeedState extends FeedListState<ContentRecord> {
   mergedFeeds: unknown;
 }
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 /** Page 0 of the home screen: the paged stream of contents as cards in two columns. */
 export class FeedView extends Component<ViewProps, FeedState> implements FeedHandle {
   override state: FeedState = {
@@ -180,12 +179,10 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
   readonly whiteMaskOpacity = new Animated.Value(0);
   private readonly maskOpacity = this.whiteMaskOpacity.interpolate(WHITE_MASK_RANGE);
   private readonly list = createRef<StackList<FeedEntry<ContentRecord>>>();
-  private page = 0;
-  // Mirrors `fetching` at once: the list may report its end twice before a redraw.
-  private pageUnderWay = false;
-  // Raised by each refresh, so that answers to requests made before it change no paging.
-  private generation = 0;
-  private closeMenu: (() => void) | null = null;
+  // Its in-flight guard mirrors `fetching` at once: the list may report its end twice before a
+  // redraw. Each refresh restarts it, so that answers to requests made before change no paging.
+  private readonly pages = new PageCursor(byPages(FEED_PAGE_SIZE));
+  private readonly menu = new CardMenuCoordinator();
   private mounted = false;
   private appearListener: Subscription | null = null;
 
@@ -260,32 +257,29 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     if (!data || data.loading || !this.state.feedsList) {
       return;
     }
-    if (this.pageUnderWay || this.state.fetching || this.state.moreEnd) {
+    if (this.state.fetching || this.state.moreEnd) {
       return;
     }
-    this.pageUnderWay = true;
+    const ticket = this.pages.begin();
+    if (!ticket) {
+      return;
+    }
     this.setState({ fetching: true });
-    this.page += 1;
-    const generation = this.generation;
-    const settled = () => this.mounted && generation === this.generation;
     data
       .fetchMore({
-        variables: { limit: FEED_PAGE_SIZE, offset: FEED_PAGE_SIZE * this.page },
+        variables: { limit: FEED_PAGE_SIZE, offset: ticket.offset },
         updateQuery: (previous, { fetchMoreResult }) => appendFeedPage(previous, fetchMoreResult),
       })
       .then(
         (result) => {
-          if (!settled()) return;
-          this.pageUnderWay = false;
+          if (!this.mounted || !ticket.arrived()) return;
           if (isLastPage(result.data)) this.setState({ fetching: false, moreEnd: true });
           else this.setState({ fetching: false });
         },
         (error: unknown) => {
           console.log('feed page failed', messageOf(error));
-          if (!settled()) return;
-          // Undo the step, so that the next end of the list asks the same offset again.
-          this.page -= 1;
-          this.pageUnderWay = false;
+          // The cursor undoes the step, so that the next end of the list asks the same offset.
+          if (!this.mounted || !ticket.failed()) return;
           this.setState({ fetching: false });
         },
       );
@@ -297,14 +291,10 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     this.list.current?.scrollTo({ x: 0, y: 0, animated: false });
     const { data } = this.props;
     const before = {
-      page: this.page,
       feedsListLength: this.state.feedsListLength,
       moreEnd: this.state.moreEnd,
     };
-    this.page = 0;
-    this.pageUnderWay = false;
-    this.generation += 1;
-    const generation = this.generation;
+    const mark = this.pages.restart();
     this.setState({
       moreEnd: false,
       feedsListLength: 0,
@@ -315,9 +305,8 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
       ?.refetch()
       .catch((error: unknown) => {
         console.log('feed refresh failed', messageOf(error));
-        if (!this.mounted || generation !== this.generation) return;
         // The drawn list stays: so does its paging, or the next end would ask pages it holds.
-        this.page = before.page;
+        if (!this.mounted || !this.pages.restore(mark)) return;
         this.setState((state) =>
           state.feedsListLength === 0
             ? { feedsListLength: before.feedsListLength, moreEnd: before.moreEnd }
@@ -325,28 +314,11 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
         );
       })
       .finally(() => {
-        if (this.mounted && generation === this.generation) this.setState({ retrying: false });
+        if (this.mounted && this.pages.isCurrent(mark)) this.setState({ retrying: false });
       });
     this.props.feedsReload(true);
     // The list's indicator stops at once; the drawn list stays until the first page is back.
     return Promise.resolve();
-  };
-
-  onContextOpen = (close: () => void): void => {
-    this.closeMenu?.();
-    this.closeMenu = close;
-  };
-
-  onContextClose = (): void => {
-    this.closeMenu = null;
-  };
-
-  onDetailOpen = (): void => {
-    this.closeMenu?.();
-  };
-
-  onAddToBoardOpen = (): void => {
-    this.closeMenu?.();
   };
 
   renderItem = (
@@ -363,10 +335,10 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
       componentId={this.props.componentId}
       isShow={isShow}
       getSizeCallBack={getSize}
-      onContextOpen={this.onContextOpen}
-      onContextClose={this.onContextClose}
-      onDetailOpen={this.onDetailOpen}
-      onAddToBoardOpen={this.onAddToBoardOpen}
+      onContextOpen={this.menu.onContextOpen}
+      onContextClose={this.menu.onContextClose}
+      onDetailOpen={this.menu.onDetailOpen}
+      onAddToBoardOpen={this.menu.onDetailOpen}
     />
   );
 

@@ -14,6 +14,7 @@ import { screenDismissOverlay, screenShowOverlay } from '../frame/navigationHelp
 import type { RootValue } from '../frame/rootTable';
 import { loadAuthRecord } from '../frame/storage';
 import { setBlocks, type EntityId } from '../frame/store';
+import { messageOf } from '../frame/utils';
 import type { VideoSource } from '../platform/backgroundVideo';
 import { backHandler as backKey } from '../platform/backHandler';
 import type { Subscription } from '../platform/navigation';
@@ -69,10 +70,6 @@ const TERMS_DIALOG = {
   cancelTextJp: true,
   denyCancel: true,
 } as const;
-
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /**
  * The signed-in root: background video, unread-chat panel, header, the feed

@@ -30,6 +30,7 @@ import {
 } from '../frame/layout';
 import { screenPopUp, screenPush, screenPushID, screenPushUp } from '../frame/navigationHelpers';
 import type { RootState } from '../frame/store';
+import { messageOf } from '../frame/utils';
 import { nativeScrollDriver } from '../platform/scrollSettle';
 import { rentalPanelText, type CurrentOrder, type RentalPanelTone } from './rentalPanel';
 
@@ -118,10 +119,6 @@ const TONES: Readonly<Record<RentalPanelTone, string>> = {
   renting: green,
   idle: '#4A4A4A',
 };
-
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 export interface SettingButtonProps {
   onPress?: () => void;

@@ -26,6 +26,7 @@ import { screenPop, screenPush } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { update, type UpdaterCounter } from '../frame/store';
 import { createTmpFile, uploadImages } from '../frame/upload';
+import { messageOf } from '../frame/utils';
 import type { CameraRollEdge } from '../platform/cameraRoll';
 import { Ionicons, MaterialIcons } from '../platform/icons';
 import { imageEditor } from '../platform/imageEditor';
@@ -123,10 +124,6 @@ interface BasicSettingState extends BasicSettingFields {
 }
 
 const USER_IMAGE_FILE = 'userImage.jpg';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The account's basic settings, in my-account mode and as the last step of sign-up. */
 export class BasicSetting extends Component<BasicSettingProps, BasicSettingState> {
