@@ -22,6 +22,13 @@ export class CardMenuCoordinator {
     this.closeOpen?.();
   };
 
+  /** The three handlers, for a card's props. */
+  readonly cardHandlers = {
+    onContextOpen: this.onContextOpen,
+    onContextClose: this.onContextClose,
+    onDetailOpen: this.onDetailOpen,
+  };
+
   /** Closes the open menu and forgets it, as when the list's contents change under it. */
   readonly dismiss = (): void => {
     this.closeOpen?.();

@@ -1,13 +1,12 @@
 import { gql } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import { Component, createRef, type ComponentType, type RefAttributes } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
-import { feedImages } from '../assets/feed';
 import { CardMenuCoordinator } from '../cards/cardMenu';
-import { ContentCard } from '../cards/ContentCard';
 import type { ContentRecord } from '../cards/contentTypes';
+import { entryCards } from '../cards/entryCards';
 import {
   FEED_PAGE_SIZE,
   WHITE_MASK_RANGE,
@@ -20,15 +19,18 @@ import {
   type FeedListState,
 } from '../cards/feedMerge';
 import { StackList } from '../cards/StackList';
-import { FontText } from '../controls/FontText';
 import { feedsReload } from '../frame/actions';
-import { black, white } from '../frame/colors';
-import { screenHeight, screenWidth } from '../frame/layout';
 import { byPages, PageCursor } from '../frame/pageCursor';
 import type { AppDispatch } from '../frame/store';
 import { messageOf } from '../frame/utils';
 import { navigation, type Subscription } from '../platform/navigation';
-import { push } from '../platform/push';
+import {
+  askPushPermission,
+  FeedBackdrop,
+  FeedBottomFade,
+  FeedFailedNotice,
+  FeedLoading,
+} from './feedParts';
 
 export const GET_FEED = gql`
   query GetFeed($limit: Int, $offset: Int) {
@@ -202,12 +204,7 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
       .registerComponentDidAppearListener(({ componentId }) => {
         if (componentId === this.props.componentId) this.retryIfFailed();
       });
-    push
-      .requestPermission({ badge: false, sound: true, alert: true })
-      .then((granted) => {
-        if (!granted) console.error('push permission refused');
-      })
-      .catch((error: unknown) => console.error('push permission failed', messageOf(error)));
+    askPushPermission();
   }
 
   override componentDidUpdate(prevProps: ViewProps): void {
@@ -321,39 +318,11 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     return Promise.resolve();
   };
 
-  renderItem = (
-    entry: FeedEntry<ContentRecord>,
-    isShow: boolean,
-    getSize: (ignored: unknown, height: number) => void,
-    index: number,
-  ) => (
-    <ContentCard
-      index={index}
-      type={entry.data.__typename ?? ''}
-      data={entry.data}
-      isFav={entry.isFav}
-      componentId={this.props.componentId}
-      isShow={isShow}
-      getSizeCallBack={getSize}
-      onContextOpen={this.menu.onContextOpen}
-      onContextClose={this.menu.onContextClose}
-      onDetailOpen={this.menu.onDetailOpen}
-      onAddToBoardOpen={this.menu.onDetailOpen}
-    />
-  );
-
-  renderLoading() {
-    return (
-      <View
-        style={[styles.loadingLayer, this.state.fetching && styles.loadingTint]}
-        testID="feed-loading"
-      >
-        <View style={styles.loadingBox}>
-          <ActivityIndicator color={white} size="small" />
-        </View>
-      </View>
-    );
-  }
+  renderItem = entryCards(() => ({
+    componentId: this.props.componentId,
+    ...this.menu.cardHandlers,
+    onAddToBoardOpen: this.menu.onDetailOpen,
+  }));
 
   override render() {
     const visibled = this.props.visibled === true;
@@ -361,14 +330,7 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     const failed = this.firstPageFailed();
     return (
       <View style={visibled ? styles.page : styles.collapsed} testID="feed">
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.whiteMask, !visibled && styles.noHeight, { opacity: this.maskOpacity }]}
-          testID="feed-white-mask"
-        />
-        <View style={styles.gradient} pointerEvents="none">
-          <Image source={feedImages.gradient} style={styles.fill} resizeMode="stretch" />
-        </View>
+        <FeedBackdrop visibled={visibled} maskOpacity={this.maskOpacity} />
         {feedsList || failed ? (
           <StackList
             ref={this.list}
@@ -382,16 +344,9 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
             testID="feed-list"
           />
         ) : null}
-        {failed ? (
-          <View style={styles.failed} pointerEvents="none" testID="feed-failed">
-            <FontText style={styles.failedText}>読み込みに失敗しました</FontText>
-            <FontText style={styles.failedHint}>下に引くと再読み込みします</FontText>
-          </View>
-        ) : null}
-        <View style={styles.bottomFade} pointerEvents="none">
-          <Image source={feedImages.bottomFade} style={styles.fill} resizeMode="stretch" />
-        </View>
-        {fetching || (!feedsList && !failed) ? this.renderLoading() : null}
+        {failed ? <FeedFailedNotice /> : null}
+        <FeedBottomFade />
+        {fetching || (!feedsList && !failed) ? <FeedLoading tinted={fetching} /> : null}
       </View>
     );
   }
@@ -423,53 +378,6 @@ export default Feed;
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   collapsed: { height: 0, overflow: 'hidden' },
-  whiteMask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    height: screenHeight,
-    backgroundColor: white,
-  },
-  noHeight: { height: 0 },
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    top: screenHeight * 0.1,
-    width: screenWidth,
-    height: screenHeight * 0.9,
-  },
-  fill: { width: '100%', height: '100%' },
   list: { flex: 1 },
   column: { paddingTop: 250 },
-  failed: { position: 'absolute', top: 300, left: 0, width: screenWidth, alignItems: 'center' },
-  failedText: { fontSize: 14, color: black },
-  failedHint: { fontSize: 12, color: black, marginTop: 8 },
-  bottomFade: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: screenWidth,
-    height: 36,
-    opacity: 0.7,
-  },
-  loadingLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    height: screenHeight,
-    backgroundColor: 'transparent',
-  },
-  loadingTint: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  loadingBox: {
-    position: 'absolute',
-    top: (screenHeight - 50) / 2 - 50,
-    left: (screenWidth - 115) / 2,
-    width: 115,
-    height: 50,
-    backgroundColor: black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose, type Dispatch } from 'redux';
 import { CardMenuCoordinator } from '../../cards/cardMenu';
-import { ContentCard } from '../../cards/ContentCard';
 import type { ContentRecord } from '../../cards/contentTypes';
+import { entryCards } from '../../cards/entryCards';
 import { applyFavCheck, mergeFeed, type FeedEntry } from '../../cards/feedMerge';
 import { StackList } from '../../cards/StackList';
 import { searchReload } from '../../frame/actions';
@@ -283,26 +283,11 @@ export class SearchResultView extends Component<Props, State> implements SearchR
     screenPop(this.props.componentId);
   };
 
-  renderItem = (
-    entry: Entry,
-    isShow: boolean,
-    getSize: (ignored: unknown, height: number) => void,
-    index: number,
-  ) => (
-    <ContentCard
-      index={index}
-      isShow={isShow}
-      getSizeCallBack={getSize}
-      type={entry.data.__typename ?? ''}
-      data={entry.data}
-      componentId={this.props.componentId}
-      isFav={entry.isFav}
-      onPageBack={noop}
-      onContextOpen={this.menu.onContextOpen}
-      onContextClose={this.menu.onContextClose}
-      onDetailOpen={this.menu.onDetailOpen}
-    />
-  );
+  renderItem = entryCards(() => ({
+    componentId: this.props.componentId,
+    onPageBack: noop,
+    ...this.menu.cardHandlers,
+  }));
 
   override render() {
     const { searchList } = this.state;
