@@ -200,7 +200,7 @@ function slide(position: Animated.Value, toValue: number, ms: number) {
   });
 }
 
-/** One of the user's boards: cover, texts, tags and its entries as cards. */
+/** Board.Board: One of the user's boards: cover, texts, tags and its entries as cards. */
 export class BoardView extends Component<ViewProps, BoardViewState> {
   override state: BoardViewState = { opened: false };
 

@@ -72,7 +72,7 @@ const TERMS_DIALOG = {
 } as const;
 
 /**
- * The signed-in root: background video, unread-chat panel, header, the feed
+ * Home.Home: The signed-in root: background video, unread-chat panel, header, the feed
  * and my page, the QR button and the overdue notice. Other screens reach it
  * as the live instance `home`.
  */

@@ -121,7 +121,10 @@ interface BasicSettingState extends BasicSettingFields {
 
 const USER_IMAGE_FILE = 'userImage.jpg';
 
-/** The account's basic settings, in my-account mode and as the last step of sign-up. */
+/**
+ * MyAccount.BasicSetting: The account's basic settings, in my-account mode and as the last step of
+ * sign-up.
+ */
 export class BasicSetting extends Component<BasicSettingProps, BasicSettingState> {
   private readonly scroller = createRef<KeyboardScroller>();
   /** The account the form was last filled from. */

@@ -56,7 +56,7 @@ export function gatewayRoute(
 }
 
 /**
- * The root after an accepted stored login: registers the push token for the
+ * Home.Gateway: The root after an accepted stored login: registers the push token for the
  * account, reads the account and sends the user home or back to the login top.
  */
 export class Gateway extends Component<GatewayProps> {

@@ -38,7 +38,7 @@ export interface LoginTopProps {
 }
 
 /**
- * The start of the logged-out road. Each new one registers a provisional
+ * Login.LoginTop: The start of the logged-out road. Each new one registers a provisional
  * user, so that the logged-out screens' requests carry a valid login.
  */
 export class LoginTop extends Component<LoginTopProps> {

@@ -58,7 +58,7 @@ interface State {
 
 const TOP_BAR_HEIGHT = 100;
 
-/** `Search.ByBrand`: ticks brands in the index of the whole brand list, narrowed by a word. */
+/** Search.ByBrand: ticks brands in the index of the whole brand list, narrowed by a word. */
 export class SearchByBrandView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);

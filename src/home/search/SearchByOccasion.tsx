@@ -53,7 +53,7 @@ interface State {
   initOccasions: readonly EntityId[];
 }
 
-/** `Search.ByOccasion`: ticks scenes. */
+/** Search.ByOccasion: ticks scenes. */
 export class SearchByOccasionView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);

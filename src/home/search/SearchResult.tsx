@@ -167,7 +167,7 @@ interface State {
 
 function noop(): void {}
 
-/** `Search.Result`: the hits of the chosen filters as cards, ten at a time. */
+/** Search.Result: the hits of the chosen filters as cards, ten at a time. */
 export class SearchResultView extends Component<Props, State> implements SearchResultInstance {
   override state: State = { searchList: null, searchListLength: 0, fetching: false };
 

@@ -48,7 +48,10 @@ type Props = SearchTopProps &
   Selections &
   DispatchProps & { data?: DataValue<SearchInfoData, Record<string, never>> };
 
-/** The hub of the search road: every filter that can be chosen, the pickers and the search. */
+/**
+ * Search.Top: The hub of the search road: every filter that can be chosen, the pickers and the
+ * search.
+ */
 export class SearchTopView extends Component<Props> {
   toBrandPicker = (): void => {
     screenPush(this.props.componentId, 'Search.ByBrand');
