@@ -1,3 +1,4 @@
+import type { BoardEntry } from './boardRules';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import type { ContentRecord } from './contentTypes';
 import type { FeedEntry } from './feedMerge';
@@ -27,4 +28,25 @@ export function entryCards(
       {...shared()}
     />
   );
+}
+
+/**
+ * A board's `renderItem`: each entry's content a card that knows its board entry. A board lays
+ * out all its cards at once, so each draws its picture whatever the render window says.
+ */
+export function boardEntryCards(shared: () => SharedCardProps): StackRenderItem<BoardEntry> {
+  return (entry, _isShow, getSize, index) => {
+    const content = entry.content ?? {};
+    return (
+      <ContentCard
+        index={index}
+        getSizeCallBack={getSize}
+        isShow
+        type={content.__typename ?? ''}
+        data={content}
+        boardContent={entry}
+        {...shared()}
+      />
+    );
+  };
 }

@@ -4,10 +4,9 @@ import { Component, createRef, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
-import { coverPicture, type BoardEntry } from '../cards/boardRules';
+import { coverPicture } from '../cards/boardRules';
 import { CardMenuCoordinator } from '../cards/cardMenu';
-import { ContentCard } from '../cards/ContentCard';
-import { type StackSizeCallback } from '../cards/StackList';
+import { boardEntryCards } from '../cards/entryCards';
 import { UpButton } from '../controls/UpButton';
 import { BOARD_TYPE } from '../frame/constants';
 import { screenHeight, screenWidth } from '../frame/layout';
@@ -291,31 +290,15 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
   private removeEntry = (id: string): Promise<unknown> =>
     this.props.destroyBoardContent({ variables: { id } });
 
-  private renderItem = (
-    entry: BoardEntry,
-    _isShow: boolean,
-    getSize: StackSizeCallback,
-    index: number,
-  ) => {
-    const content = entry.content ?? {};
-    return (
-      <ContentCard
-        index={index}
-        getSizeCallBack={getSize}
-        isShow
-        type={content.__typename ?? ''}
-        data={content}
-        componentId={this.props.componentId}
-        boardContent={entry}
-        onRemoveBoard={this.onRemoveBoard}
-        disableBoardEdit={this.board()?.type === BOARD_TYPE.FAV}
-        onPageBack={this.onPageBack}
-        onEditBoardContent={this.onEditBoardContent}
-        onContextOpen={this.menu.onContextOpen}
-        onContextClose={this.menu.onContextClose}
-      />
-    );
-  };
+  private renderItem = boardEntryCards(() => ({
+    componentId: this.props.componentId,
+    onRemoveBoard: this.onRemoveBoard,
+    disableBoardEdit: this.board()?.type === BOARD_TYPE.FAV,
+    onPageBack: this.onPageBack,
+    onEditBoardContent: this.onEditBoardContent,
+    onContextOpen: this.menu.onContextOpen,
+    onContextClose: this.menu.onContextClose,
+  }));
 
   override render() {
     const board = this.board();
