@@ -52,11 +52,6 @@ export class PageCursor {
 
   constructor(private readonly offsetRule: OffsetRule) {}
 
-  /** A page is asked for and not yet answered. */
-  get busy(): boolean {
-    return this.underWay;
-  }
-
   /** The next page, or null while one is under way. */
   begin(): PageTicket | null {
     if (this.underWay) return null;
