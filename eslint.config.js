@@ -6,6 +6,37 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Areas of src/ and what each may import (besides packages). A feature area sees the shared
+// layers and its own folder; the shared areas see only the layers below them; the layers never
+// see an area. Screens of another area open by screen id, so only the registry imports them.
+const FEATURE_AREAS = ['onboarding', 'home', 'chat', 'detail', 'cart', 'account', 'devtools'];
+const SHARED_AREAS = ['cards', 'rental'];
+const LAYERS = ['frame', 'controls', 'platform', 'assets'];
+// The screen registry; a registry module added beside screens.ts joins this list.
+const REGISTRY = ['src/frame/screens.ts', 'src/frame/screens/**'];
+
+const folders = (names) => names.map((name) => `./${name}`);
+const areaZones = [
+  ...FEATURE_AREAS.map((area) => ({
+    target: `./src/${area}`,
+    from: './src',
+    except: folders([area, ...LAYERS, ...SHARED_AREAS]),
+    message:
+      "A feature area imports frame, controls, platform, assets, cards, rental and its own folder; another area's screen opens by screen id through the registry.",
+  })),
+  ...SHARED_AREAS.map((area) => ({
+    target: `./src/${area}`,
+    from: './src',
+    except: folders([area, ...LAYERS]),
+    message: 'A shared area imports frame, controls, platform, assets and its own folder only.',
+  })),
+  {
+    target: LAYERS.map((layer) => `./src/${layer}`),
+    from: [...FEATURE_AREAS, ...SHARED_AREAS].map((area) => `./src/${area}`),
+    message: 'Only the screen registry (src/frame/screens.ts) imports from the areas.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.e2e-artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -67,6 +98,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    // The registry maps every screen id to its class, so it imports the screens of every area.
+    files: REGISTRY,
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   prettier,
 );

@@ -65,7 +65,7 @@ export interface DialogProps {
 type Way = 'ok' | 'cancel' | 'close';
 
 /**
- * The app-wide dialog: opened as an overlay (it dismisses itself) or drawn
+ * Common.Dialog: The app-wide dialog: opened as an overlay (it dismisses itself) or drawn
  * inside a screen with `onCloseDialog` (the screen removes it).
  */
 export class Dialog extends Component<DialogProps> {

@@ -20,7 +20,7 @@ export function isWebAddress(uri: string): boolean {
   }
 }
 
-/** One web page under a back header. */
+/** Common.WebPage: One web page under a back header. */
 export class WebPage extends Component<WebPageProps> {
   override componentDidMount() {
     this.reportRefused();

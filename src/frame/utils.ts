@@ -40,3 +40,8 @@ export function isEndedService(): boolean {
 export function isEndedRental(): boolean {
   return hasPassed(END_RENTAL_DATE);
 }
+
+/** What a log line shows of a failure: an error's message, or the thrown value as text. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -2,13 +2,13 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BoardEntry } from '../cards/boardRules';
 import { POSSIBLE_TYPES } from '../frame/graphqlClient';
 import { createAppStore } from '../frame/store';
 import { motion } from '../platform/motion';
-import type { BoardEntry } from './boardRules';
 import BoardView, { DESTROY_BOARD_CONTENT, GET_BOARD, type BoardViewProps } from './BoardView';
 
 const nav = vi.hoisted(() => ({ screenPush: vi.fn(), screenPopUp: vi.fn() }));
@@ -16,7 +16,7 @@ vi.mock('../frame/navigationHelpers', () => nav);
 
 // The card stands in: what the board hands each card is what counts here.
 const cards = vi.hoisted(() => new Map<string, Record<string, unknown>>());
-vi.mock('./ContentCard', () => ({
+vi.mock('../cards/ContentCard', () => ({
   ContentCard: (props: { boardContent: BoardEntry; index: number }) => {
     cards.set(props.boardContent.id, props);
     return <Text testID="card">{props.boardContent.id}</Text>;

@@ -1,32 +1,28 @@
 import { gql, type MutationFunction } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
-import { Component, type ComponentType } from 'react';
-import {
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Component, createRef, type ComponentType } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
-import { myPagePictures } from '../assets/mypage';
-import { BackHeader } from '../controls/BackHeader';
-import { CompleteToast } from '../controls/CompleteToast';
-import { ConfirmDialog } from '../controls/ConfirmDialog';
-import { FontText } from '../controls/FontText';
+import { coverPicture } from '../cards/boardRules';
+import { CardMenuCoordinator } from '../cards/cardMenu';
+import { boardEntryCards } from '../cards/entryCards';
 import { UpButton } from '../controls/UpButton';
-import { black, green, white } from '../frame/colors';
 import { BOARD_TYPE } from '../frame/constants';
-import { enLabelFont, jpFont, screenHeight, screenWidth } from '../frame/layout';
+import { screenHeight, screenWidth } from '../frame/layout';
 import { screenPopUp, screenPush } from '../frame/navigationHelpers';
+import { messageOf } from '../frame/utils';
 import { motion } from '../platform/motion';
 import { nativeScrollDriver } from '../platform/scrollSettle';
-import { boardDate, coverPicture, drawnEntries, tagLabels, type BoardEntry } from './boardRules';
-import { ContentCard } from './ContentCard';
-import { StackList, type StackSizeCallback } from './StackList';
+import { BoardEntryRemoval } from './BoardEntryRemoval';
+import {
+  BoardBackground,
+  BoardFixedHeader,
+  BoardHead,
+  UP_BUTTON_HEIGHT,
+  BoardBody,
+  type BoardRecord,
+} from './boardViewParts';
 
 export const GET_BOARD = gql`
   query GetBoard($id: ID) {
@@ -163,18 +159,6 @@ export const DESTROY_BOARD_CONTENT = gql`
   }
 `;
 
-export interface BoardRecord {
-  id: string;
-  type?: number | null;
-  title?: string | null;
-  description?: string | null;
-  count?: number | null;
-  updatedAt?: string | null;
-  tags?: ReadonlyArray<string | null> | null;
-  cover?: BoardEntry | null;
-  contents?: ReadonlyArray<BoardEntry | null> | null;
-}
-
 export interface GetBoardData {
   me?: { id?: string | null; board?: BoardRecord | null } | null;
 }
@@ -201,54 +185,35 @@ type ViewProps = BoardViewProps & {
 interface BoardViewState {
   /** The slide-in has finished: the board's own texts, pictures and cards are drawn. */
   opened: boolean;
-  destroyDialog: boolean;
-  createdToastDel: boolean;
-  /** The entry waiting for removal. */
-  boardContentId: string | null;
 }
 
 const WAIT_BEFORE_SLIDE_MS = 300;
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 300;
-const CIRCLE = 285;
-/** How far the circle's top stands above the page's. */
-const CIRCLE_RISE = 45;
-const UP_BUTTON_HEIGHT = 40;
-const HEADER_HEIGHT = 100;
-/** The fixed header slides in between these scroll offsets. */
-const HEADER_IN_FROM = 350;
-const HEADER_IN_TO = 400;
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
+function slide(position: Animated.Value, toValue: number, ms: number) {
+  return Animated.timing(position, {
+    toValue,
+    duration: motion.duration(ms),
+    useNativeDriver: false,
+  });
 }
 
-function noop(): void {}
-
-/** One of the user's boards: cover, texts, tags and its entries as cards. */
+/** Board.Board: One of the user's boards: cover, texts, tags and its entries as cards. */
 export class BoardView extends Component<ViewProps, BoardViewState> {
-  override state: BoardViewState = {
-    opened: false,
-    destroyDialog: false,
-    createdToastDel: false,
-    boardContentId: null,
-  };
+  override state: BoardViewState = { opened: false };
 
   /** Starts above the screen. */
   readonly positionTop = new Animated.Value(-1.2 * screenHeight);
   /** Follows the page's vertical scroll offset. */
   readonly circleTop = new Animated.Value(0);
   private readonly circleShift = Animated.multiply(this.circleTop, -1);
-  private readonly headerShift = this.circleTop.interpolate({
-    inputRange: [HEADER_IN_FROM, HEADER_IN_TO],
-    outputRange: [-(HEADER_HEIGHT + 10), 0],
-    extrapolate: 'clamp',
-  });
   private readonly onScroll = Animated.event(
     [{ nativeEvent: { contentOffset: { y: this.circleTop } } }],
     { useNativeDriver: nativeScrollDriver },
   );
-  private closeMenu: (() => void) | null = null;
+  private readonly menu = new CardMenuCoordinator();
+  private readonly removal = createRef<BoardEntryRemoval>();
   private slideTimer: ReturnType<typeof setTimeout> | null = null;
   private leaving = false;
   private mounted = false;
@@ -257,11 +222,7 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
     this.mounted = true;
     this.slideTimer = setTimeout(() => {
       this.slideTimer = null;
-      Animated.timing(this.positionTop, {
-        toValue: 0,
-        duration: motion.duration(SLIDE_IN_MS),
-        useNativeDriver: false,
-      }).start(() => {
+      slide(this.positionTop, 0, SLIDE_IN_MS).start(() => {
         if (!this.mounted) return;
         this.positionTop.setValue(0);
         this.setState({ opened: true });
@@ -290,30 +251,16 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
     // The back arrow and the up button may both be pressed while sliding out.
     if (this.leaving) return;
     this.leaving = true;
-    Animated.timing(this.positionTop, {
-      toValue: -1.2 * screenHeight,
-      duration: motion.duration(SLIDE_OUT_MS),
-      useNativeDriver: false,
-    }).start(() => {
+    slide(this.positionTop, -1.2 * screenHeight, SLIDE_OUT_MS).start(() => {
       const { componentId, onBack } = this.props;
       if (onBack) onBack(componentId);
       else screenPopUp(componentId);
     });
   };
 
-  onContextOpen = (close: () => void): void => {
-    this.closeMenu?.();
-    this.closeMenu = close;
-  };
-
-  onContextClose = (): void => {
-    this.closeMenu = null;
-  };
-
   /** A card's favourite changed, or a detail screen changed or removed its entry. */
   onEditBoardContent = (): void => {
-    this.closeMenu?.();
-    this.closeMenu = null;
+    this.menu.dismiss();
     this.props.onEdited?.();
     this.refetch();
   };
@@ -337,212 +284,26 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
 
   onRemoveBoard = (boardContentId: string | null | undefined): void => {
     if (!boardContentId) return;
-    this.setState({ boardContentId, destroyDialog: true });
+    this.removal.current?.ask(boardContentId);
   };
 
-  private onCancelRemove = (): void => {
-    this.setState({ destroyDialog: false, boardContentId: null });
-  };
+  private removeEntry = (id: string): Promise<unknown> =>
+    this.props.destroyBoardContent({ variables: { id } });
 
-  private onConfirmRemove = (): void => {
-    const id = this.state.boardContentId;
-    this.setState({ destroyDialog: false });
-    if (!id) return;
-    this.props.destroyBoardContent({ variables: { id } }).then(
-      () => {
-        if (!this.mounted) return;
-        this.onEditBoardContent();
-        this.setState({ createdToastDel: true });
-      },
-      (error: unknown) => {
-        // The entry stays on the board and on the page; the user may try again.
-        console.log('board entry removal failed', messageOf(error));
-      },
-    );
-  };
-
-  private onCloseToast = (): void => {
-    this.setState({ createdToastDel: false, boardContentId: null });
-  };
-
-  private renderItem = (
-    entry: BoardEntry,
-    _isShow: boolean,
-    getSize: StackSizeCallback,
-    index: number,
-  ) => {
-    const content = entry.content ?? {};
-    return (
-      <ContentCard
-        index={index}
-        getSizeCallBack={getSize}
-        isShow
-        type={content.__typename ?? ''}
-        data={content}
-        componentId={this.props.componentId}
-        boardContent={entry}
-        onRemoveBoard={this.onRemoveBoard}
-        disableBoardEdit={this.board()?.type === BOARD_TYPE.FAV}
-        onPageBack={this.onPageBack}
-        onEditBoardContent={this.onEditBoardContent}
-        onContextOpen={this.onContextOpen}
-        onContextClose={this.onContextClose}
-      />
-    );
-  };
-
-  private renderTagStrip(board: BoardRecord, prefix: string) {
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.tagStrip}
-        contentContainerStyle={styles.tagStripContent}
-        testID={`${prefix}-tags`}
-      >
-        {tagLabels(board.tags).map((label, i) => (
-          <TouchableOpacity key={i} onPress={noop} testID={`${prefix}-tag-${i}`}>
-            <Text style={styles.tag}>{label}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    );
-  }
-
-  private renderBackground(cover: string | null) {
-    const size = { width: screenHeight, height: screenHeight };
-    const left = (screenWidth - screenHeight) / 2;
-    const circleLeft = (screenWidth - CIRCLE) / 2;
-    return (
-      <>
-        {cover ? (
-          <Image
-            source={{ uri: cover }}
-            blurRadius={20}
-            resizeMode="cover"
-            style={[styles.absolute, size, { top: 0, left }]}
-            testID="board-cover-blurred"
-          />
-        ) : null}
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.circle,
-            { left: circleLeft, transform: [{ translateY: this.circleShift }] },
-          ]}
-        >
-          {cover ? (
-            <Animated.Image
-              source={{ uri: cover }}
-              resizeMode="cover"
-              style={[
-                styles.absolute,
-                size,
-                {
-                  top: CIRCLE_RISE,
-                  left: left - circleLeft,
-                  transform: [{ translateY: this.circleTop }],
-                },
-              ]}
-              testID="board-cover"
-            />
-          ) : null}
-          <View style={styles.veil} />
-        </Animated.View>
-      </>
-    );
-  }
-
-  private renderHead(board: BoardRecord | null) {
-    const shown = this.state.opened ? board : null;
-    return (
-      <View style={styles.head}>
-        <FontText style={styles.title} numberOfLines={2} testID="board-title">
-          {shown?.title ?? ''}
-        </FontText>
-        <View style={styles.countRow}>
-          <Text style={styles.count} testID="board-count">
-            {shown ? String(shown.count ?? 0) : ''}
-          </Text>
-          <Text style={styles.images}> images</Text>
-        </View>
-        <Text style={styles.updateLabel}>LATEST UPDATE :</Text>
-        <Text style={styles.updateDate} testID="board-date">
-          {shown ? boardDate(shown.updatedAt) : ''}
-        </Text>
-        {shown?.type === BOARD_TYPE.COMMON ? (
-          <TouchableOpacity
-            style={styles.pencil}
-            onPress={this.toEdit}
-            accessibilityRole="button"
-            testID="board-pencil"
-          >
-            <Image source={myPagePictures.pencilWhite} style={styles.pencilPicture} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderBody(board: BoardRecord | null) {
-    if (!this.state.opened || !board) return null;
-    return (
-      <>
-        <View style={styles.descriptionBox}>
-          <FontText style={styles.description} testID="board-description">
-            {board.description ?? ''}
-          </FontText>
-        </View>
-        {board.tags ? (
-          <>
-            <View style={styles.middleHeader} testID="board-sort-order">
-              <View style={styles.rule} />
-              <Text style={styles.sortOrder}>SORT ORDER</Text>
-              <View style={styles.rule} />
-            </View>
-            {this.renderTagStrip(board, 'board')}
-          </>
-        ) : null}
-        <StackList
-          noScroll
-          data={drawnEntries(board.contents)}
-          renderItem={this.renderItem}
-          style={styles.cards}
-          testID="board-cards"
-        />
-      </>
-    );
-  }
-
-  private renderFixedHeader(board: BoardRecord | null) {
-    const shown = this.state.opened ? board : null;
-    return (
-      <Animated.View
-        style={[
-          styles.fixedHeader,
-          { width: screenWidth, transform: [{ translateY: this.headerShift }] },
-        ]}
-        testID="board-header"
-      >
-        <BackHeader
-          title={shown?.title ?? ''}
-          onBack={this.onBack}
-          componentId={this.props.componentId}
-        />
-        {shown?.tags ? (
-          <View>
-            {this.renderTagStrip(shown, 'board-header')}
-            <Image source={myPagePictures.tagMaskLeft} style={[styles.mask, styles.maskLeft]} />
-            <Image source={myPagePictures.tagMaskRight} style={[styles.mask, styles.maskRight]} />
-          </View>
-        ) : null}
-      </Animated.View>
-    );
-  }
+  private renderItem = boardEntryCards(() => ({
+    componentId: this.props.componentId,
+    onRemoveBoard: this.onRemoveBoard,
+    disableBoardEdit: this.board()?.type === BOARD_TYPE.FAV,
+    onPageBack: this.onPageBack,
+    onEditBoardContent: this.onEditBoardContent,
+    onContextOpen: this.menu.onContextOpen,
+    onContextClose: this.menu.onContextClose,
+  }));
 
   override render() {
     const board = this.board();
-    const cover = this.state.opened ? coverPicture(board?.cover) : null;
+    const shown = this.state.opened ? board : null;
+    const cover = shown ? coverPicture(board?.cover) : null;
     return (
       <View style={styles.screen} testID="board">
         <Animated.View
@@ -551,7 +312,11 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
             { top: this.positionTop, width: screenWidth, height: screenHeight },
           ]}
         >
-          {this.renderBackground(cover)}
+          <BoardBackground
+            cover={cover}
+            circleTop={this.circleTop}
+            circleShift={this.circleShift}
+          />
           <Animated.ScrollView
             style={styles.scroll}
             onScroll={this.onScroll}
@@ -562,24 +327,20 @@ export class BoardView extends Component<ViewProps, BoardViewState> {
             <View style={styles.upHolder}>
               <UpButton onBack={this.onBack} testID="board-up" />
             </View>
-            {this.renderHead(board)}
-            {this.renderBody(board)}
+            <BoardHead shown={shown} onEdit={this.toEdit} />
+            {shown ? <BoardBody board={shown} renderItem={this.renderItem} /> : null}
           </Animated.ScrollView>
-          {this.renderFixedHeader(board)}
+          <BoardFixedHeader
+            shown={shown}
+            scrollTop={this.circleTop}
+            onBack={this.onBack}
+            componentId={this.props.componentId}
+          />
         </Animated.View>
-        <ConfirmDialog
-          visible={this.state.destroyDialog}
-          icon="error"
-          message="ボードから削除しますか？"
-          description="一度削除されたボードは復元できません"
-          onClose={this.onCancelRemove}
-          onCancel={this.onCancelRemove}
-          onOk={this.onConfirmRemove}
-        />
-        <CompleteToast
-          visible={this.state.createdToastDel}
-          message="ボードから削除しました"
-          onClose={this.onCloseToast}
+        <BoardEntryRemoval
+          ref={this.removal}
+          remove={this.removeEntry}
+          onRemoved={this.onEditBoardContent}
         />
       </View>
     );
@@ -595,8 +356,6 @@ export default compose<ComponentType<BoardViewProps>>(
   graphql(DESTROY_BOARD_CONTENT, { name: 'destroyBoardContent' }),
 )(BoardView);
 
-const labelText = { fontFamily: enLabelFont } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   container: {
@@ -605,83 +364,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
-  absolute: { position: 'absolute' },
-  circle: {
-    position: 'absolute',
-    top: -CIRCLE_RISE,
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    overflow: 'hidden',
-  },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   scroll: { flex: 1 },
   upHolder: { alignItems: 'center', height: UP_BUTTON_HEIGHT },
-  head: {
-    alignSelf: 'center',
-    width: CIRCLE,
-    height: CIRCLE - CIRCLE_RISE - UP_BUTTON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontFamily: jpFont,
-    fontSize: 20,
-    color: white,
-    textAlign: 'center',
-    width: 220,
-  },
-  countRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  count: { ...labelText, fontSize: 28, color: green },
-  images: { ...labelText, fontSize: 14, color: green },
-  updateLabel: { ...labelText, fontSize: 12, color: white, marginTop: 6 },
-  updateDate: { ...labelText, fontSize: 14, color: white, marginTop: 2, minHeight: 17 },
-  pencil: {
-    width: 30,
-    height: 30,
-    borderRadius: 8,
-    marginTop: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pencilPicture: { width: 20, height: 20 },
-  descriptionBox: { alignItems: 'center', marginTop: 20 },
-  description: {
-    width: 290,
-    fontFamily: jpFont,
-    fontSize: 13,
-    color: black,
-    textAlign: 'center',
-  },
-  middleHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 30,
-    paddingHorizontal: 20,
-  },
-  rule: { flex: 1, height: 1, backgroundColor: '#BDBDBD' },
-  sortOrder: { ...labelText, fontSize: 18, color: black, marginHorizontal: 12 },
-  tagStrip: { height: 30, flexGrow: 0 },
-  tagStripContent: { alignItems: 'center', paddingHorizontal: 10 },
-  tag: { ...labelText, fontSize: 14, color: black },
-  cards: { marginTop: 10, paddingBottom: 50 },
-  fixedHeader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: HEADER_HEIGHT,
-    backgroundColor: white,
-    zIndex: 10,
-  },
-  mask: { position: 'absolute', top: 0, width: 30, height: 30 },
-  maskLeft: { left: 0 },
-  maskRight: { right: 0 },
 });

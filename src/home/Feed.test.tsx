@@ -5,18 +5,18 @@ import { Component, createRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ContentRecord } from '../cards/contentTypes';
+import { WHITE_MASK_RANGE, type FeedEntry } from '../cards/feedMerge';
 import { createAppStore } from '../frame/store';
 import { navigation } from '../platform/navigation';
 import { pushTesting } from '../platform/push';
 import Feed, { GET_FEED, type FeedProps, type FeedRef } from './Feed';
-import type { ContentRecord } from './contentTypes';
-import { WHITE_MASK_RANGE, type FeedEntry } from './feedMerge';
 
 // The list and the card stand in for the real ones: what the feed hands them is what counts here.
 const lists = vi.hoisted(() => ({ current: null as null | Record<string, unknown> }));
 const cards = vi.hoisted(() => new Map<string, Record<string, unknown>>());
 
-vi.mock('./StackList', () => ({
+vi.mock('../cards/StackList', () => ({
   StackList: class extends Component<Record<string, unknown>> {
     scrollTo = vi.fn();
     override render() {
@@ -34,7 +34,7 @@ vi.mock('./StackList', () => ({
   },
 }));
 
-vi.mock('./ContentCard', () => ({
+vi.mock('../cards/ContentCard', () => ({
   ContentCard: (props: { data: ContentRecord; isFav: boolean; index: number; type: string }) => {
     cards.set(`${props.type}:${props.data.id}`, props);
     return (

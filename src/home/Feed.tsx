@@ -1,19 +1,12 @@
 import { gql } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import { Component, createRef, type ComponentType, type RefAttributes } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
-import { feedImages } from '../assets/feed';
-import { FontText } from '../controls/FontText';
-import { feedsReload } from '../frame/actions';
-import { black, white } from '../frame/colors';
-import { screenHeight, screenWidth } from '../frame/layout';
-import type { AppDispatch } from '../frame/store';
-import { navigation, type Subscription } from '../platform/navigation';
-import { push } from '../platform/push';
-import { ContentCard } from './ContentCard';
-import type { ContentRecord } from './contentTypes';
+import { CardMenuCoordinator } from '../cards/cardMenu';
+import type { ContentRecord } from '../cards/contentTypes';
+import { entryCards } from '../cards/entryCards';
 import {
   FEED_PAGE_SIZE,
   WHITE_MASK_RANGE,
@@ -24,8 +17,20 @@ import {
   type FeedAnswer,
   type FeedEntry,
   type FeedListState,
-} from './feedMerge';
-import { StackList } from './StackList';
+} from '../cards/feedMerge';
+import { StackList } from '../cards/StackList';
+import { feedsReload } from '../frame/actions';
+import { byPages, PageCursor } from '../frame/pageCursor';
+import type { AppDispatch } from '../frame/store';
+import { messageOf } from '../frame/utils';
+import { navigation, type Subscription } from '../platform/navigation';
+import {
+  askPushPermission,
+  FeedBackdrop,
+  FeedBottomFade,
+  FeedFailedNotice,
+  FeedLoading,
+} from './feedParts';
 
 export const GET_FEED = gql`
   query GetFeed($limit: Int, $offset: Int) {
@@ -161,10 +166,6 @@ interface FeedState extends FeedListState<ContentRecord> {
   mergedFeeds: unknown;
 }
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 /** Page 0 of the home screen: the paged stream of contents as cards in two columns. */
 export class FeedView extends Component<ViewProps, FeedState> implements FeedHandle {
   override state: FeedState = {
@@ -180,12 +181,10 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
   readonly whiteMaskOpacity = new Animated.Value(0);
   private readonly maskOpacity = this.whiteMaskOpacity.interpolate(WHITE_MASK_RANGE);
   private readonly list = createRef<StackList<FeedEntry<ContentRecord>>>();
-  private page = 0;
-  // Mirrors `fetching` at once: the list may report its end twice before a redraw.
-  private pageUnderWay = false;
-  // Raised by each refresh, so that answers to requests made before it change no paging.
-  private generation = 0;
-  private closeMenu: (() => void) | null = null;
+  // Its in-flight guard mirrors `fetching` at once: the list may report its end twice before a
+  // redraw. Each refresh restarts it, so that answers to requests made before change no paging.
+  private readonly pages = new PageCursor(byPages(FEED_PAGE_SIZE));
+  private readonly menu = new CardMenuCoordinator();
   private mounted = false;
   private appearListener: Subscription | null = null;
 
@@ -205,12 +204,7 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
       .registerComponentDidAppearListener(({ componentId }) => {
         if (componentId === this.props.componentId) this.retryIfFailed();
       });
-    push
-      .requestPermission({ badge: false, sound: true, alert: true })
-      .then((granted) => {
-        if (!granted) console.error('push permission refused');
-      })
-      .catch((error: unknown) => console.error('push permission failed', messageOf(error)));
+    askPushPermission();
   }
 
   override componentDidUpdate(prevProps: ViewProps): void {
@@ -260,32 +254,29 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     if (!data || data.loading || !this.state.feedsList) {
       return;
     }
-    if (this.pageUnderWay || this.state.fetching || this.state.moreEnd) {
+    if (this.state.fetching || this.state.moreEnd) {
       return;
     }
-    this.pageUnderWay = true;
+    const ticket = this.pages.begin();
+    if (!ticket) {
+      return;
+    }
     this.setState({ fetching: true });
-    this.page += 1;
-    const generation = this.generation;
-    const settled = () => this.mounted && generation === this.generation;
     data
       .fetchMore({
-        variables: { limit: FEED_PAGE_SIZE, offset: FEED_PAGE_SIZE * this.page },
+        variables: { limit: FEED_PAGE_SIZE, offset: ticket.offset },
         updateQuery: (previous, { fetchMoreResult }) => appendFeedPage(previous, fetchMoreResult),
       })
       .then(
         (result) => {
-          if (!settled()) return;
-          this.pageUnderWay = false;
+          if (!this.mounted || !ticket.arrived()) return;
           if (isLastPage(result.data)) this.setState({ fetching: false, moreEnd: true });
           else this.setState({ fetching: false });
         },
         (error: unknown) => {
           console.log('feed page failed', messageOf(error));
-          if (!settled()) return;
-          // Undo the step, so that the next end of the list asks the same offset again.
-          this.page -= 1;
-          this.pageUnderWay = false;
+          // The cursor undoes the step, so that the next end of the list asks the same offset.
+          if (!this.mounted || !ticket.failed()) return;
           this.setState({ fetching: false });
         },
       );
@@ -297,14 +288,10 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     this.list.current?.scrollTo({ x: 0, y: 0, animated: false });
     const { data } = this.props;
     const before = {
-      page: this.page,
       feedsListLength: this.state.feedsListLength,
       moreEnd: this.state.moreEnd,
     };
-    this.page = 0;
-    this.pageUnderWay = false;
-    this.generation += 1;
-    const generation = this.generation;
+    const mark = this.pages.restart();
     this.setState({
       moreEnd: false,
       feedsListLength: 0,
@@ -315,9 +302,8 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
       ?.refetch()
       .catch((error: unknown) => {
         console.log('feed refresh failed', messageOf(error));
-        if (!this.mounted || generation !== this.generation) return;
         // The drawn list stays: so does its paging, or the next end would ask pages it holds.
-        this.page = before.page;
+        if (!this.mounted || !this.pages.restore(mark)) return;
         this.setState((state) =>
           state.feedsListLength === 0
             ? { feedsListLength: before.feedsListLength, moreEnd: before.moreEnd }
@@ -325,63 +311,18 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
         );
       })
       .finally(() => {
-        if (this.mounted && generation === this.generation) this.setState({ retrying: false });
+        if (this.mounted && this.pages.isCurrent(mark)) this.setState({ retrying: false });
       });
     this.props.feedsReload(true);
     // The list's indicator stops at once; the drawn list stays until the first page is back.
     return Promise.resolve();
   };
 
-  onContextOpen = (close: () => void): void => {
-    this.closeMenu?.();
-    this.closeMenu = close;
-  };
-
-  onContextClose = (): void => {
-    this.closeMenu = null;
-  };
-
-  onDetailOpen = (): void => {
-    this.closeMenu?.();
-  };
-
-  onAddToBoardOpen = (): void => {
-    this.closeMenu?.();
-  };
-
-  renderItem = (
-    entry: FeedEntry<ContentRecord>,
-    isShow: boolean,
-    getSize: (ignored: unknown, height: number) => void,
-    index: number,
-  ) => (
-    <ContentCard
-      index={index}
-      type={entry.data.__typename ?? ''}
-      data={entry.data}
-      isFav={entry.isFav}
-      componentId={this.props.componentId}
-      isShow={isShow}
-      getSizeCallBack={getSize}
-      onContextOpen={this.onContextOpen}
-      onContextClose={this.onContextClose}
-      onDetailOpen={this.onDetailOpen}
-      onAddToBoardOpen={this.onAddToBoardOpen}
-    />
-  );
-
-  renderLoading() {
-    return (
-      <View
-        style={[styles.loadingLayer, this.state.fetching && styles.loadingTint]}
-        testID="feed-loading"
-      >
-        <View style={styles.loadingBox}>
-          <ActivityIndicator color={white} size="small" />
-        </View>
-      </View>
-    );
-  }
+  renderItem = entryCards(() => ({
+    componentId: this.props.componentId,
+    ...this.menu.cardHandlers,
+    onAddToBoardOpen: this.menu.onDetailOpen,
+  }));
 
   override render() {
     const visibled = this.props.visibled === true;
@@ -389,14 +330,7 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
     const failed = this.firstPageFailed();
     return (
       <View style={visibled ? styles.page : styles.collapsed} testID="feed">
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.whiteMask, !visibled && styles.noHeight, { opacity: this.maskOpacity }]}
-          testID="feed-white-mask"
-        />
-        <View style={styles.gradient} pointerEvents="none">
-          <Image source={feedImages.gradient} style={styles.fill} resizeMode="stretch" />
-        </View>
+        <FeedBackdrop visibled={visibled} maskOpacity={this.maskOpacity} />
         {feedsList || failed ? (
           <StackList
             ref={this.list}
@@ -410,16 +344,9 @@ export class FeedView extends Component<ViewProps, FeedState> implements FeedHan
             testID="feed-list"
           />
         ) : null}
-        {failed ? (
-          <View style={styles.failed} pointerEvents="none" testID="feed-failed">
-            <FontText style={styles.failedText}>読み込みに失敗しました</FontText>
-            <FontText style={styles.failedHint}>下に引くと再読み込みします</FontText>
-          </View>
-        ) : null}
-        <View style={styles.bottomFade} pointerEvents="none">
-          <Image source={feedImages.bottomFade} style={styles.fill} resizeMode="stretch" />
-        </View>
-        {fetching || (!feedsList && !failed) ? this.renderLoading() : null}
+        {failed ? <FeedFailedNotice /> : null}
+        <FeedBottomFade />
+        {fetching || (!feedsList && !failed) ? <FeedLoading tinted={fetching} /> : null}
       </View>
     );
   }
@@ -451,53 +378,6 @@ export default Feed;
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   collapsed: { height: 0, overflow: 'hidden' },
-  whiteMask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    height: screenHeight,
-    backgroundColor: white,
-  },
-  noHeight: { height: 0 },
-  gradient: {
-    position: 'absolute',
-    left: 0,
-    top: screenHeight * 0.1,
-    width: screenWidth,
-    height: screenHeight * 0.9,
-  },
-  fill: { width: '100%', height: '100%' },
   list: { flex: 1 },
   column: { paddingTop: 250 },
-  failed: { position: 'absolute', top: 300, left: 0, width: screenWidth, alignItems: 'center' },
-  failedText: { fontSize: 14, color: black },
-  failedHint: { fontSize: 12, color: black, marginTop: 8 },
-  bottomFade: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: screenWidth,
-    height: 36,
-    opacity: 0.7,
-  },
-  loadingLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: screenWidth,
-    height: screenHeight,
-    backgroundColor: 'transparent',
-  },
-  loadingTint: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  loadingBox: {
-    position: 'absolute',
-    top: (screenHeight - 50) / 2 - 50,
-    left: (screenWidth - 115) / 2,
-    width: 115,
-    height: 50,
-    backgroundColor: black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,23 +1,24 @@
 import { type MutationFunction } from '@apollo/client';
-import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { graphql } from '@apollo/client/react/hoc';
 import { Component, createRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
+import { showServiceEndNoticeIfEnded } from '../controls/serviceEndNotice';
+import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { changeRoot } from '../frame/actions';
+import { getVideo } from '../frame/backgroundVideoChoice';
 import { white } from '../frame/colors';
 import { home, type HomeInstance } from '../frame/liveInstances';
 import { screenDismissOverlay, screenShowOverlay } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { loadAuthRecord } from '../frame/storage';
 import { setBlocks, type EntityId } from '../frame/store';
-import { showServiceEndNoticeIfEnded } from '../onboarding/serviceEndNotice';
-import { backHandler as backKey } from '../platform/backHandler';
+import { messageOf } from '../frame/utils';
 import type { VideoSource } from '../platform/backgroundVideo';
+import { backHandler as backKey } from '../platform/backHandler';
 import type { Subscription } from '../platform/navigation';
 import { push } from '../platform/push';
-import { getVideo } from './backgroundVideoChoice';
 import { ButtonQR } from './ButtonQR';
 import Feed, { type FeedHandle, type FeedProps } from './Feed';
 import GlobalHeader from './GlobalHeader';
@@ -70,12 +71,8 @@ const TERMS_DIALOG = {
   denyCancel: true,
 } as const;
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 /**
- * The signed-in root: background video, unread-chat panel, header, the feed
+ * Home.Home: The signed-in root: background video, unread-chat panel, header, the feed
  * and my page, the QR button and the overdue notice. Other screens reach it
  * as the live instance `home`.
  */

@@ -80,7 +80,10 @@ interface ModalNotificationState {
 const BOX_WIDTH = screenWidth - 3 * spaceUnit;
 const BOX_HEIGHT = 416;
 
-/** The overdue-return notice: one slide per order, each answered "返却済み" or "延滞する". */
+/**
+ * Home.ModalNotification: The overdue-return notice: one slide per order, each answered "返却済み" or
+ * "延滞する".
+ */
 export class ModalNotification extends Component<ModalNotificationProps, ModalNotificationState> {
   override state: ModalNotificationState = { opened: false, activeSlide: 0 };
 

@@ -1,37 +1,22 @@
 import { gql } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import { Component, type ComponentType, type RefAttributes } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
 import { feedImages } from '../assets/feed';
 import { myPagePictures } from '../assets/mypage';
+import { boardOrder, type BoardSummary } from '../cards/boardRules';
+import { BoardThumbnail } from '../cards/BoardThumbnail';
 import { FontText } from '../controls/FontText';
-import { PencilButton } from '../controls/PencilButton';
-import { black, green, red, white } from '../frame/colors';
-import {
-  enLabelFont,
-  jpFont,
-  jpFontBold,
-  screenHeight,
-  screenWidth,
-  spaceUnit,
-} from '../frame/layout';
+import { black } from '../frame/colors';
+import { enLabelFont, screenHeight, screenWidth, spaceUnit } from '../frame/layout';
 import { screenPopUp, screenPush, screenPushID, screenPushUp } from '../frame/navigationHelpers';
 import type { RootState } from '../frame/store';
+import { messageOf } from '../frame/utils';
 import { nativeScrollDriver } from '../platform/scrollSettle';
-import { boardOrder, type BoardSummary } from './boardRules';
-import { BoardThumbnail } from './BoardThumbnail';
-import { rentalPanelText, type CurrentOrder, type RentalPanelTone } from './rentalPanel';
+import { RentalPanel, ShortcutTouches, Shortcuts, UserCard } from './myPageParts';
+import type { CurrentOrder } from './rentalPanel';
 
 export const GET_MY_PAGE_INFO = gql`
   query GetMyPageInfo {
@@ -98,49 +83,8 @@ interface StoreProps {
 
 type ViewProps = MyPageProps & StoreProps & { data?: DataValue<GetMyPageInfoData> };
 
-// The shortcut column and the touch layer over it share these places.
-const SHORTCUT_TOP = 15;
-const SHORTCUT_WIDTH = 70;
-const TOUCH_CLIP_HEIGHT = 150;
-/** Beyond this offset the touch layer no longer moves. */
-const TOUCH_SHIFT_MAX = 300;
-const SETTING_SIZE = 46;
-const FOLLOW_TOP = 56;
-const FOLLOWER_TOP = 104;
-const GROUP_HEIGHT = 42;
-const FOLLOW_WIDTH = 50;
-const FOLLOWER_WIDTH = 60;
 const PANEL_TOP = 174;
 const BOTTOM_SPACE = 100;
-
-const TONES: Readonly<Record<RentalPanelTone, string>> = {
-  overdue: red,
-  renting: green,
-  idle: '#4A4A4A',
-};
-
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
-export interface SettingButtonProps {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The small settings button of the my page. */
-export class SettingButton extends Component<SettingButtonProps> {
-  override render() {
-    const { onPress, style } = this.props;
-    return (
-      <TouchableOpacity style={style} onPress={onPress} disabled={!onPress}>
-        <View style={styles.settingBox}>
-          <Image source={myPagePictures.settings} style={styles.settingPicture} />
-        </View>
-      </TouchableOpacity>
-    );
-  }
-}
 
 /**
  * Page 1 of the home screen: the user's card, the shortcuts, the state of the
@@ -149,14 +93,6 @@ export class SettingButton extends Component<SettingButtonProps> {
 export class MyPageView extends Component<ViewProps> implements MyPageHandle {
   /** Follows the page's vertical scroll offset. */
   readonly scrollY = new Animated.Value(0);
-  // The touch layer's clip rises with the page while its targets stay put,
-  // so only the part of the shortcuts not yet covered by the panel takes touches.
-  private readonly contentShift = this.scrollY.interpolate({
-    inputRange: [0, TOUCH_SHIFT_MAX],
-    outputRange: [0, TOUCH_SHIFT_MAX],
-    extrapolate: 'clamp',
-  });
-  private readonly clipShift = Animated.multiply(this.contentShift, -1);
   private readonly onScroll = Animated.event(
     [{ nativeEvent: { contentOffset: { y: this.scrollY } } }],
     { useNativeDriver: nativeScrollDriver },
@@ -203,132 +139,12 @@ export class MyPageView extends Component<ViewProps> implements MyPageHandle {
     });
   };
 
-  private renderShortcuts(me: MyPageAccount) {
-    return (
-      <View style={styles.shortcuts} pointerEvents="none" testID="my-page-shortcuts">
-        <SettingButton style={styles.settingPlace} />
-        <View style={[styles.group, styles.followPlace]}>
-          <View style={styles.groupLabel}>
-            <FontText style={styles.shortcutLabel}>FOLLOW</FontText>
-            <Image source={myPagePictures.arrowSmall} style={styles.smallArrow} />
-          </View>
-          <FontText style={styles.count} testID="my-page-follow-count">
-            {String(me.countFollows ?? 0)}
-          </FontText>
-        </View>
-        <View style={[styles.group, styles.followerPlace]}>
-          <View style={styles.groupLabel}>
-            <FontText style={styles.shortcutLabel}>FOLLOWER</FontText>
-            <Image source={myPagePictures.arrowSmall} style={styles.smallArrow} />
-          </View>
-          <FontText style={styles.count} testID="my-page-follower-count">
-            {String(me.countFollowers ?? 0)}
-          </FontText>
-        </View>
-      </View>
-    );
-  }
-
-  private renderTouchLayer() {
-    return (
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.touchClip, { transform: [{ translateY: this.clipShift }] }]}
-      >
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.touchContent, { transform: [{ translateY: this.contentShift }] }]}
-        >
-          <TouchableOpacity
-            style={[styles.target, styles.settingPlace, styles.settingTarget]}
-            onPress={this.toSetting}
-            accessibilityRole="button"
-            accessibilityLabel="設定"
-            testID="my-page-setting"
-          />
-          <TouchableOpacity
-            style={[styles.target, styles.followPlace, styles.followTarget]}
-            onPress={this.toFollow}
-            accessibilityRole="button"
-            accessibilityLabel="FOLLOW"
-            testID="my-page-follow"
-          />
-          <TouchableOpacity
-            style={[styles.target, styles.followerPlace, styles.followerTarget]}
-            onPress={this.toFollower}
-            accessibilityRole="button"
-            accessibilityLabel="FOLLOWER"
-            testID="my-page-follower"
-          />
-        </Animated.View>
-      </Animated.View>
-    );
-  }
-
-  private renderUserCard(me: MyPageAccount) {
-    return (
-      <View style={styles.userCard} testID="my-page-user">
-        {me.image ? (
-          <Image source={{ uri: me.image }} style={styles.userPicture} />
-        ) : (
-          <View style={[styles.userPicture, styles.noPicture]} />
-        )}
-        <View style={styles.userTexts}>
-          <FontText style={styles.userName} numberOfLines={1} testID="my-page-name">
-            {me.name ?? ''}
-          </FontText>
-          <FontText style={styles.member}>レンタル会員</FontText>
-        </View>
-        <PencilButton onPressed={this.toAccount} testID="my-page-pencil" />
-      </View>
-    );
-  }
-
-  private renderRentalPanel(me: MyPageAccount) {
-    const panel = rentalPanelText(me.currentOrders, Date.now());
-    return (
-      <TouchableOpacity
-        style={[styles.rental, { backgroundColor: TONES[panel.tone] }]}
-        onPress={this.toNowRenting}
-        disabled={!panel.enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !panel.enabled }}
-        testID="my-page-rental"
-      >
-        <Image source={myPagePictures.bag} style={styles.bag} />
-        <View style={styles.rentalTexts}>
-          <FontText style={styles.rentalEnglish} testID="my-page-rental-english">
-            {panel.english}
-          </FontText>
-          <FontText style={styles.rentalJapanese} testID="my-page-rental-japanese">
-            {panel.japanese}
-          </FontText>
-        </View>
-        {panel.confirmed || panel.provisional ? (
-          <View style={styles.sideBox} testID="my-page-rental-side">
-            {panel.confirmed ? (
-              <FontText style={styles.sideText} testID="my-page-rental-confirmed">
-                予約確定
-              </FontText>
-            ) : null}
-            {panel.provisional ? (
-              <FontText style={styles.sideText} testID="my-page-rental-provisional">
-                返却待ち
-              </FontText>
-            ) : null}
-          </View>
-        ) : null}
-        <Image source={myPagePictures.arrowRight} style={styles.rentalArrow} />
-      </TouchableOpacity>
-    );
-  }
-
   private renderPanel(me: MyPageAccount, boards: readonly BoardSummary[]) {
     const tileWidth = screenWidth - 4 * spaceUnit;
     return (
       <View style={[styles.panel, { width: screenWidth - 2 * spaceUnit }]}>
-        {this.renderUserCard(me)}
-        {this.renderRentalPanel(me)}
+        <UserCard me={me} onEdit={this.toAccount} />
+        <RentalPanel me={me} onPress={this.toNowRenting} />
         <TouchableOpacity
           style={styles.history}
           onPress={this.toHistory}
@@ -372,7 +188,7 @@ export class MyPageView extends Component<ViewProps> implements MyPageHandle {
     if (this.props.visibled !== true || !me || !boards) return null;
     return (
       <View style={styles.page} testID="my-page">
-        {this.renderShortcuts(me)}
+        <Shortcuts me={me} />
         <Animated.ScrollView
           style={[styles.scroll, { width: screenWidth, height: screenHeight - 50 }]}
           onScroll={this.onScroll}
@@ -383,7 +199,12 @@ export class MyPageView extends Component<ViewProps> implements MyPageHandle {
           <View style={styles.panelTop} />
           {this.renderPanel(me, boards)}
         </Animated.ScrollView>
-        {this.renderTouchLayer()}
+        <ShortcutTouches
+          scrollY={this.scrollY}
+          toSetting={this.toSetting}
+          toFollow={this.toFollow}
+          toFollower={this.toFollower}
+        />
         <View style={styles.bottomFade} pointerEvents="none">
           <Image source={feedImages.bottomFade} style={styles.fill} resizeMode="stretch" />
         </View>
@@ -412,34 +233,8 @@ const MyPage = compose<ComponentType<MyPageProps & RefAttributes<MyPageRef>>>(
 
 export default MyPage;
 
-const shortcutText = { fontFamily: enLabelFont, color: black, textAlign: 'right' } as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  shortcuts: {
-    position: 'absolute',
-    top: SHORTCUT_TOP,
-    right: 15,
-    width: SHORTCUT_WIDTH,
-    height: TOUCH_CLIP_HEIGHT,
-  },
-  settingPlace: { position: 'absolute', top: 0, right: 0 },
-  followPlace: { position: 'absolute', top: FOLLOW_TOP, right: 0 },
-  followerPlace: { position: 'absolute', top: FOLLOWER_TOP, right: 0 },
-  settingBox: {
-    width: SETTING_SIZE,
-    height: SETTING_SIZE,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  settingPicture: { width: 22, height: 22 },
-  group: { height: GROUP_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
-  groupLabel: { flexDirection: 'row', alignItems: 'center' },
-  shortcutLabel: { ...shortcutText, fontSize: 15 },
-  smallArrow: { width: 6, height: 10, marginLeft: 4 },
-  count: { ...shortcutText, fontSize: 18, marginTop: 2 },
   scroll: { position: 'absolute', top: 0, left: 0 },
   panelTop: { height: PANEL_TOP },
   panel: {
@@ -447,46 +242,6 @@ const styles = StyleSheet.create({
     padding: spaceUnit,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  touchClip: {
-    position: 'absolute',
-    top: SHORTCUT_TOP,
-    right: 15,
-    width: SHORTCUT_WIDTH,
-    height: TOUCH_CLIP_HEIGHT,
-    overflow: 'hidden',
-  },
-  touchContent: { width: SHORTCUT_WIDTH, height: TOUCH_CLIP_HEIGHT },
-  target: { backgroundColor: 'transparent' },
-  settingTarget: { width: SETTING_SIZE, height: SETTING_SIZE },
-  followTarget: { width: FOLLOW_WIDTH, height: GROUP_HEIGHT },
-  followerTarget: { width: FOLLOWER_WIDTH, height: GROUP_HEIGHT },
-  userCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: spaceUnit },
-  userPicture: { width: 50, height: 50 },
-  noPicture: { backgroundColor: '#D8D8D8' },
-  userTexts: { flex: 1, marginHorizontal: spaceUnit },
-  userName: { fontFamily: jpFontBold, fontSize: 16, color: black },
-  member: { fontFamily: jpFont, fontSize: 12, color: '#8C8C8C', marginTop: 6 },
-  rental: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 76,
-    paddingHorizontal: 14,
-    marginTop: spaceUnit,
-  },
-  bag: { width: 30, height: 30 },
-  rentalTexts: { flex: 1, marginLeft: 14 },
-  rentalEnglish: { fontFamily: enLabelFont, fontSize: 22, color: white },
-  rentalJapanese: { fontFamily: jpFont, fontSize: 13, color: white, marginTop: 4 },
-  sideBox: {
-    borderWidth: 1,
-    borderColor: white,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    marginRight: 12,
-    alignItems: 'center',
-  },
-  sideText: { fontFamily: jpFont, fontSize: 11, color: white, marginVertical: 2 },
-  rentalArrow: { width: 10, height: 18 },
   history: {
     flexDirection: 'row',
     alignItems: 'center',

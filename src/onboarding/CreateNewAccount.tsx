@@ -64,7 +64,10 @@ interface CreateNewAccountState extends SignUpInput, SignUpMessages {
 
 const MESSAGE_LINE_HEIGHT = 30;
 
-/** Sign-up: the address and the password of a new account, for the provisional user. */
+/**
+ * Login.CreateNewAccount: Sign-up: the address and the password of a new account, for the
+ * provisional user.
+ */
 export class CreateNewAccount extends Component<CreateNewAccountProps, CreateNewAccountState> {
   override state: CreateNewAccountState = {
     email: '',

@@ -43,7 +43,10 @@ interface AboutUserState {
 
 const SKIP = 'skip';
 
-/** The about-you step of sign-up: a cluster page and an occasion page, then the settings form. */
+/**
+ * Login.CreateNewAccountAboutUser: The about-you step of sign-up: a cluster page and an occasion
+ * page, then the settings form.
+ */
 export class CreateNewAccountAboutUser
   extends Component<CreateNewAccountAboutUserProps, AboutUserState>
   implements SelectParent

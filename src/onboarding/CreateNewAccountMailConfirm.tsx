@@ -12,7 +12,10 @@ export interface CreateNewAccountMailConfirmProps {
   from?: string;
 }
 
-/** The notice that a mail with the PIN code went out, before the PIN entry. */
+/**
+ * Login.CreateNewAccountMailConfirm: The notice that a mail with the PIN code went out, before the
+ * PIN entry.
+ */
 export class CreateNewAccountMailConfirm extends Component<CreateNewAccountMailConfirmProps> {
   private readonly footerButton: ButtonBundle;
 

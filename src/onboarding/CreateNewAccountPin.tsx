@@ -43,7 +43,9 @@ type CreateNewAccountPinState = Record<BoxField, string> & { failed: boolean };
 
 const BOX_FIELDS: readonly BoxField[] = ['num1', 'num2', 'num3', 'num4', 'num5', 'num6'];
 
-/** Confirms the e-mail address with the six-digit PIN code mailed to it. */
+/**
+ * Login.CreateNewAccountPin: Confirms the e-mail address with the six-digit PIN code mailed to it.
+ */
 export class CreateNewAccountPin extends Component<
   CreateNewAccountPinProps,
   CreateNewAccountPinState

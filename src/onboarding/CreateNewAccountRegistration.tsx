@@ -9,7 +9,10 @@ export interface CreateNewAccountRegistrationProps {
   changeRoot: (root: RootValue) => void;
 }
 
-/** The last step of sign-up: the basic-settings form, whose save opens the home screen. */
+/**
+ * Login.CreateNewAccountRegistration: The last step of sign-up: the basic-settings form, whose save
+ * opens the home screen.
+ */
 export class CreateNewAccountRegistration extends Component<CreateNewAccountRegistrationProps> {
   onSave = (): void => {
     this.props.changeRoot('home');

@@ -27,7 +27,10 @@ interface ForgotPasswordMailState {
   email: string;
 }
 
-/** Password reset, first step: the address the one-time password is mailed to. */
+/**
+ * Login.ForgotPasswordMail: Password reset, first step: the address the one-time password is mailed
+ * to.
+ */
 export class ForgotPasswordMail extends Component<
   ForgotPasswordMailProps,
   ForgotPasswordMailState

@@ -9,7 +9,9 @@ export interface ForgotPasswordMailConfirmProps {
   componentId: string;
 }
 
-/** Password reset: the mail with the one-time password went out. */
+/**
+ * Login.ForgotPasswordMailConfirm: Password reset: the mail with the one-time password went out.
+ */
 export class ForgotPasswordMailConfirm extends Component<ForgotPasswordMailConfirmProps> {
   private readonly footerButton: ButtonBundle;
 

@@ -33,7 +33,7 @@ interface ForgotPasswordOnetimeState {
 
 export const WRONG_ONE_TIME_PASSWORD = '入力されたパスワードに誤りがあります。';
 
-/** Password reset: the one-time password from the mail. */
+/** Login.ForgotPasswordOnetime: Password reset: the one-time password from the mail. */
 export class ForgotPasswordOnetime extends Component<
   ForgotPasswordOnetimeProps,
   ForgotPasswordOnetimeState

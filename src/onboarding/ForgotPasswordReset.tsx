@@ -62,7 +62,7 @@ interface ForgotPasswordResetState {
   errors: ResetErrors;
 }
 
-/** Password reset: the new password, checked live as it is typed. */
+/** Login.ForgotPasswordReset: Password reset: the new password, checked live as it is typed. */
 export class ForgotPasswordReset extends Component<
   ForgotPasswordResetProps,
   ForgotPasswordResetState

@@ -9,7 +9,10 @@ export interface ForgotPasswordResetSucceededProps {
   componentId: string;
 }
 
-/** Password reset: done; the user signs in again with the new password. */
+/**
+ * Login.ForgotPasswordResetSucceeded: Password reset: done; the user signs in again with the new
+ * password.
+ */
 export class ForgotPasswordResetSucceeded extends Component<ForgotPasswordResetSucceededProps> {
   private readonly footerButton: ButtonBundle;
 

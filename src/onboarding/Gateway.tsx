@@ -1,15 +1,15 @@
 import { type MutationFunction } from '@apollo/client';
-import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { graphql } from '@apollo/client/react/hoc';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
+import { showServiceEndNoticeIfEnded } from '../controls/serviceEndNotice';
+import { HOME, UPDATE_APP_USER } from '../frame/accountDocuments';
 import { changeRoot } from '../frame/actions';
 import type { RootValue } from '../frame/rootTable';
 import { loadAuthRecord } from '../frame/storage';
 import { push } from '../platform/push';
-import { showServiceEndNoticeIfEnded } from './serviceEndNotice';
 
 export interface GatewayAccount {
   id?: string;
@@ -56,7 +56,7 @@ export function gatewayRoute(
 }
 
 /**
- * The root after an accepted stored login: registers the push token for the
+ * Home.Gateway: The root after an accepted stored login: registers the push token for the
  * account, reads the account and sends the user home or back to the login top.
  */
 export class Gateway extends Component<GatewayProps> {

@@ -64,7 +64,7 @@ export const LOGIN_ERROR = 'メールアドレスまたはパスワードが違�
 /** How far below the form's top the container scrolls when a field takes the focus. */
 const FOCUS_OFFSET = 160;
 
-/** Signs an existing account in with its e-mail address and password. */
+/** Login.Login: Signs an existing account in with its e-mail address and password. */
 export class Login extends Component<LoginProps, LoginState> {
   override state: LoginState = {
     password: '',

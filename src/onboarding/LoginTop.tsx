@@ -8,6 +8,7 @@ import { loginImages } from '../assets/login';
 import type { ButtonBundle } from '../controls/buttonLooks';
 import { FontText } from '../controls/FontText';
 import { ImageButton } from '../controls/ImageButton';
+import { showServiceEndNoticeIfEnded } from '../controls/serviceEndNotice';
 import { TextButton } from '../controls/TextButton';
 import { changeRoot } from '../frame/actions';
 import { chatSocket } from '../frame/chatSocket';
@@ -16,7 +17,6 @@ import { enLabelFont, jpFont, screenWidth, spaceUnit } from '../frame/layout';
 import { screenPush, screenPushID } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { storage, type AuthRecord } from '../frame/storage';
-import { showServiceEndNoticeIfEnded } from './serviceEndNotice';
 
 export const REGIST_USER = gql`
   mutation RegistUser {
@@ -38,7 +38,7 @@ export interface LoginTopProps {
 }
 
 /**
- * The start of the logged-out road. Each new one registers a provisional
+ * Login.LoginTop: The start of the logged-out road. Each new one registers a provisional
  * user, so that the logged-out screens' requests carry a valid login.
  */
 export class LoginTop extends Component<LoginTopProps> {

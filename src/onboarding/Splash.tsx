@@ -85,7 +85,7 @@ async function requiredUpdateUrl(): Promise<string | null> {
 }
 
 /**
- * The first root of every launch: checks the app version, then whether the
+ * Home.Splash: The first root of every launch: checks the app version, then whether the
  * stored login is still accepted, and sends the user on to the gateway or
  * the login top. It draws nothing but the update dialog.
  */

@@ -51,7 +51,7 @@ export class TutorialPageView extends Component<TutorialPageViewProps> {
   }
 }
 
-/** The first tutorial page. */
+/** Tutorial.Image01: The first tutorial page. */
 export class TutorialImage01 extends Component {
   override render() {
     return (

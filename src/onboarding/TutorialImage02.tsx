@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { tutorialImages } from '../assets/tutorial';
 import { TutorialPageView } from './TutorialImage01';
 
-/** Tutorial page 02. */
+/** Tutorial.Image02: Tutorial page 02. */
 export class TutorialImage02 extends Component {
   override render() {
     return (

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { tutorialImages } from '../assets/tutorial';
 import { TutorialPageView } from './TutorialImage01';
 
-/** Tutorial page 03. */
+/** Tutorial.Image03: Tutorial page 03. */
 export class TutorialImage03 extends Component {
   override render() {
     return (

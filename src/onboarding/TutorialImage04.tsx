@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { tutorialImages } from '../assets/tutorial';
 import { TutorialPageView } from './TutorialImage01';
 
-/** Tutorial page 04. */
+/** Tutorial.Image04: Tutorial page 04. */
 export class TutorialImage04 extends Component {
   override render() {
     return (

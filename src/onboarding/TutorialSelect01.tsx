@@ -62,7 +62,9 @@ interface State {
   selectId?: string;
 }
 
-/** The about-you page where the user picks the one cluster that describes them. */
+/**
+ * Tutorial.Select01: The about-you page where the user picks the one cluster that describes them.
+ */
 export class TutorialSelect01 extends Component<Props, State> {
   override state: State = {};
   private readonly skipButton: ButtonBundle = skipButtonFor(() => this.onSkip(), 'select01-skip');

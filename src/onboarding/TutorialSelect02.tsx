@@ -66,7 +66,7 @@ interface State {
 
 const MIDDLE_HEIGHT = screenHeight - 360;
 
-/** The about-you page where the user ticks the occasions they dress for. */
+/** Tutorial.Select02: The about-you page where the user ticks the occasions they dress for. */
 export class TutorialSelect02 extends Component<Props, State> {
   override state: State = { selected: [] };
   // Ahead of the drawn state, so quick presses each toggle the list of the press before.

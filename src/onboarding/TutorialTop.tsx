@@ -51,7 +51,7 @@ function createPages(): TutorialPage[] {
   ];
 }
 
-/** The first-run introduction: four picture pages, then on to the login top. */
+/** Tutorial.Top: The first-run introduction: four picture pages, then on to the login top. */
 export class TutorialTop extends Component<TutorialTopProps, TutorialTopState> {
   private readonly pages = createPages();
   private readonly carousel = createRef<CarouselInstance<TutorialPage>>();

@@ -7,6 +7,7 @@ import type { ButtonBundle, ButtonLooks } from '../controls/buttonLooks';
 import { FontText } from '../controls/FontText';
 import { black, green } from '../frame/colors';
 import { enLabelFont, jpFont, screenWidth } from '../frame/layout';
+import { messageOf } from '../frame/utils';
 
 /** What the about-you pages may call on the carousel that holds them. */
 export interface SelectParent {
@@ -19,10 +20,6 @@ export interface SelectParent {
 export interface AppUserVariables {
   userId: string;
   input: Record<string, unknown>;
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../../../src/home/contentTypes';
+import type { ContentRecord } from '../../../src/cards/contentTypes';
 
 /** One feed item as the floor page draws it: its type name and the fields the card reads. */
 export interface FloorCard {

@@ -1,8 +1,8 @@
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { collageSlots } from '../../../src/home/collage';
-import { contentKindOf, kebabTypeName } from '../../../src/home/contentTypes';
-import { readSizeToken, tokenHeight } from '../../../src/home/sizeToken';
-import { splitColumns } from '../../../src/home/stackLayout';
+import { collageSlots } from '../../../src/cards/collage';
+import { contentKindOf, kebabTypeName } from '../../../src/cards/contentTypes';
+import { readSizeToken, tokenHeight } from '../../../src/cards/sizeToken';
+import { splitColumns } from '../../../src/cards/stackLayout';
 import { floorCards, type FloorCard } from './cards';
 
 // The floor of the start-up benchmark: the feed's first cards drawn by react-native-web alone,

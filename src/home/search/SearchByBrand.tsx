@@ -6,13 +6,13 @@ import { connect } from 'react-redux';
 import { compose, type Dispatch } from 'redux';
 import { icons } from '../../assets/icons';
 import { CancelOkFooter } from '../../controls/CancelOkFooter';
+import { CheckBox } from '../../controls/CheckBox';
+import { SearchInput } from '../../controls/SearchInput';
 import { black, listBorderGray, white } from '../../frame/colors';
 import { enLabelFont, jpFont } from '../../frame/layout';
 import { screenPop } from '../../frame/navigationHelpers';
 import type { EntityId, RootState } from '../../frame/store';
 import { brandSections, sectionTitle } from './brandIndex';
-import { CheckBox } from './CheckBox';
-import { SearchInput } from './SearchInput';
 import {
   bindSelectionEdits,
   isChosen,
@@ -58,7 +58,7 @@ interface State {
 
 const TOP_BAR_HEIGHT = 100;
 
-/** `Search.ByBrand`: ticks brands in the index of the whole brand list, narrowed by a word. */
+/** Search.ByBrand: ticks brands in the index of the whole brand list, narrowed by a word. */
 export class SearchByBrandView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);

@@ -105,7 +105,7 @@ export class ClassificationRow extends Component<ClassificationRowProps> {
   }
 }
 
-/** `Search.ByCategory`: the whole category, or some of its small classifications. */
+/** Search.ByCategory: the whole category, or some of its small classifications. */
 export class SearchByCategoryView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);

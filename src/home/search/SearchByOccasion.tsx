@@ -6,10 +6,10 @@ import { connect } from 'react-redux';
 import { compose, type Dispatch } from 'redux';
 import { BackHeader } from '../../controls/BackHeader';
 import { CancelOkFooter } from '../../controls/CancelOkFooter';
+import { OccasionRow } from '../../controls/OccasionRow';
 import { white } from '../../frame/colors';
 import { screenPop } from '../../frame/navigationHelpers';
 import type { EntityId, RootState } from '../../frame/store';
-import { OccasionRow } from './OccasionRow';
 import {
   bindSelectionEdits,
   isChosen,
@@ -53,7 +53,7 @@ interface State {
   initOccasions: readonly EntityId[];
 }
 
-/** `Search.ByOccasion`: ticks scenes. */
+/** Search.ByOccasion: ticks scenes. */
 export class SearchByOccasionView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);

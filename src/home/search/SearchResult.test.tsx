@@ -5,10 +5,10 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ContentRecord } from '../../cards/contentTypes';
+import type { FeedEntry } from '../../cards/feedMerge';
 import { searchResult } from '../../frame/liveInstances';
 import { createAppStore } from '../../frame/store';
-import type { ContentRecord } from '../contentTypes';
-import type { FeedEntry } from '../feedMerge';
 import SearchResult, { SEARCH_CONTENTS } from './SearchResult';
 import { bindSelectionEdits, GET_SEARCH_INFO } from './searchSelections';
 
@@ -22,7 +22,7 @@ vi.mock('../../frame/navigationHelpers', () => ({
 // The list and the card stand in for the real ones: what the screen hands them is what counts.
 const lists = vi.hoisted(() => ({ current: null as null | Record<string, unknown> }));
 
-vi.mock('../StackList', () => ({
+vi.mock('../../cards/StackList', () => ({
   StackList: class extends Component<Record<string, unknown>> {
     scrollTo = vi.fn();
     override render() {
@@ -40,7 +40,7 @@ vi.mock('../StackList', () => ({
   },
 }));
 
-vi.mock('../ContentCard', () => ({
+vi.mock('../../cards/ContentCard', () => ({
   ContentCard: (props: { data: ContentRecord; isFav: boolean; type: string }) => (
     <Text testID="card" accessibilityLabel={`${props.type}:${props.data.id}`}>
       {props.isFav ? 'fav' : 'plain'}

@@ -4,15 +4,19 @@ import { Component, createRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose, type Dispatch } from 'redux';
+import { CardMenuCoordinator } from '../../cards/cardMenu';
+import type { ContentRecord } from '../../cards/contentTypes';
+import { entryCards } from '../../cards/entryCards';
+import { applyFavCheck, mergeFeed, type FeedEntry } from '../../cards/feedMerge';
+import { StackList } from '../../cards/StackList';
 import { searchReload } from '../../frame/actions';
 import { white } from '../../frame/colors';
 import { searchResult, type SearchResultInstance } from '../../frame/liveInstances';
 import { screenPop } from '../../frame/navigationHelpers';
+import { byPages, PageCursor } from '../../frame/pageCursor';
 import type { AppDispatch, RootState } from '../../frame/store';
-import { ContentCard } from '../ContentCard';
-import type { ContentRecord } from '../contentTypes';
-import { applyFavCheck, mergeFeed, type FeedEntry } from '../feedMerge';
-import { StackList } from '../StackList';
+import { messageOf } from '../../frame/utils';
+import { SearchHeader } from './SearchHeader';
 import {
   SEARCH_PAGE_SIZE,
   appendSearchPage,
@@ -23,7 +27,6 @@ import {
   type SearchVariables,
 } from './searchPaging';
 import { bindSelectionEdits, type SelectionEdits } from './searchSelections';
-import { SearchHeader } from './SearchHeader';
 import { SelectedTagList } from './SelectedTagList';
 
 export const SEARCH_CONTENTS = gql`
@@ -162,24 +165,18 @@ interface State {
   fetching: boolean;
 }
 
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 function noop(): void {}
 
-/** `Search.Result`: the hits of the chosen filters as cards, ten at a time. */
+/** Search.Result: the hits of the chosen filters as cards, ten at a time. */
 export class SearchResultView extends Component<Props, State> implements SearchResultInstance {
   override state: State = { searchList: null, searchListLength: 0, fetching: false };
 
   private readonly list = createRef<StackList<Entry>>();
-  private page = 0;
-  // Mirrors `fetching` at once: the list may report its end twice before a redraw.
-  private pageUnderWay = false;
-  // Raised by each new search and each refresh: pages asked for before it add nothing.
-  private generation = 0;
+  // Its in-flight guard mirrors `fetching` at once: the list may report its end twice before a
+  // redraw. Each new search and each refresh moves it on: pages asked for before add nothing.
+  private readonly pages = new PageCursor(byPages(SEARCH_PAGE_SIZE));
   private mergedAnswer: unknown = null;
-  private closeMenu: (() => void) | null = null;
+  private readonly menu = new CardMenuCoordinator();
   private mounted = false;
 
   constructor(props: Props) {
@@ -215,13 +212,12 @@ export class SearchResultView extends Component<Props, State> implements SearchR
 
   /** The selections changed: the first page of the new search replaces the list. */
   private startOver(): void {
-    this.generation += 1;
+    this.pages.restart();
     this.setState({ searchListLength: 0 });
     this.list.current?.scrollTo({ x: 0, y: 0, animated: false });
     this.props.data
       ?.refetch(searchVariables(this.props, 0))
       .catch((error: unknown) => console.log('search failed', messageOf(error)));
-    this.page = 0;
   }
 
   private mergeAnswer(): void {
@@ -245,40 +241,41 @@ export class SearchResultView extends Component<Props, State> implements SearchR
 
   onEndReached = (): void => {
     const { data } = this.props;
-    if (!data || data.loading || this.state.fetching || this.pageUnderWay) return;
-    this.page += 1;
-    this.pageUnderWay = true;
+    if (!data || data.loading || this.state.fetching) return;
+    const ticket = this.pages.begin();
+    if (!ticket) return;
     this.setState({ fetching: true });
-    const generation = this.generation;
-    const current = () => generation === this.generation;
     data
       .fetchMore({
-        variables: { offset: SEARCH_PAGE_SIZE * this.page },
+        variables: { offset: ticket.offset },
         updateQuery: (previous, { fetchMoreResult }) =>
-          current() ? appendSearchPage(previous, fetchMoreResult) : previous,
+          ticket.current() ? appendSearchPage(previous, fetchMoreResult) : previous,
       })
       .then(
-        () => this.pageDone(),
+        () => {
+          ticket.arrived();
+          this.pageDone();
+        },
         (error: unknown) => {
           console.log('search page failed', messageOf(error));
-          // Undo the step, so that the next end of the list asks the same page again.
-          if (current()) this.page -= 1;
+          // The cursor undoes the step, so that the next end of the list asks the same page.
+          ticket.failed();
           this.pageDone();
         },
       );
   };
 
+  // A page asked for before a new search still ends the loading state its own start set.
   private pageDone(): void {
-    this.pageUnderWay = false;
     if (this.mounted) this.setState({ fetching: false });
   }
 
   /** Pull to refresh; a failure is left to the list, which stops its indicator. */
   onRefetch = async (): Promise<void> => {
-    this.generation += 1;
+    this.pages.invalidate();
     this.setState({ searchListLength: 0 });
     await this.props.data?.refetch(searchVariables(this.props, 0));
-    this.page = 0;
+    this.pages.rewind();
     this.props.searchReload(true);
   };
 
@@ -286,39 +283,11 @@ export class SearchResultView extends Component<Props, State> implements SearchR
     screenPop(this.props.componentId);
   };
 
-  onContextOpen = (close: () => void): void => {
-    this.closeMenu?.();
-    this.closeMenu = close;
-  };
-
-  onContextClose = (): void => {
-    this.closeMenu = null;
-  };
-
-  onDetailOpen = (): void => {
-    this.closeMenu?.();
-  };
-
-  renderItem = (
-    entry: Entry,
-    isShow: boolean,
-    getSize: (ignored: unknown, height: number) => void,
-    index: number,
-  ) => (
-    <ContentCard
-      index={index}
-      isShow={isShow}
-      getSizeCallBack={getSize}
-      type={entry.data.__typename ?? ''}
-      data={entry.data}
-      componentId={this.props.componentId}
-      isFav={entry.isFav}
-      onPageBack={noop}
-      onContextOpen={this.onContextOpen}
-      onContextClose={this.onContextClose}
-      onDetailOpen={this.onDetailOpen}
-    />
-  );
+  renderItem = entryCards(() => ({
+    componentId: this.props.componentId,
+    onPageBack: noop,
+    ...this.menu.cardHandlers,
+  }));
 
   override render() {
     const { searchList } = this.state;

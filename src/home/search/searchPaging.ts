@@ -1,5 +1,5 @@
+import type { ContentRecord } from '../../cards/contentTypes';
 import type { EntityId } from '../../frame/store';
-import type { ContentRecord } from '../contentTypes';
 
 /** Hits asked for per page. */
 export const SEARCH_PAGE_SIZE = 10;

@@ -9,9 +9,9 @@ import {
   type TextInputChangeEventData,
   type TextStyle,
 } from 'react-native';
-import { searchPictures } from '../../assets/search';
-import { black } from '../../frame/colors';
-import { jpFont } from '../../frame/layout';
+import { searchPictures } from '../assets/search';
+import { black } from '../frame/colors';
+import { jpFont } from '../frame/layout';
 
 export interface SearchInputProps {
   value?: string;

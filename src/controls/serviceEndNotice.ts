@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { DialogProps } from '../controls/Dialog';
 import { END_SERVICE_DATE } from '../frame/constants';
 import { screenShowOverlay } from '../frame/navigationHelpers';
 import { isEndedService } from '../frame/utils';
+import type { DialogProps } from './Dialog';
 
 dayjs.extend(customParseFormat);
 

@@ -1,6 +1,6 @@
 import { videos } from '../assets/video';
-import { storage } from '../frame/storage';
 import type { VideoSource } from '../platform/backgroundVideo';
+import { storage } from './storage';
 
 /** One choice of the home screen's background video. */
 export interface BackgroundVideoEntry {

@@ -1,28 +1,14 @@
 import { PureComponent } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageResizeMode,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { cardPictures } from '../assets/cards';
-import { FixedLineText } from '../controls/FixedLineText';
-import { black, white } from '../frame/colors';
-import { enLabelFont, jpFont, jpFontBold, spaceUnit } from '../frame/layout';
+import { white } from '../frame/colors';
+import { spaceUnit } from '../frame/layout';
 import { screenPush } from '../frame/navigationHelpers';
 import { MaterialIcons } from '../platform/icons';
 import { cardBoxWidth, cardWidth } from './cardMetrics';
 import { COLLAGE_HEIGHT, CoordinateCollage, FeedImage, NoImage } from './cardPictures';
-import {
-  contentKindOf,
-  isPublished,
-  kebabTypeName,
-  senderPicture,
-  type ContentRecord,
-} from './contentTypes';
-import { FavoriteButton } from './FavoriteButton';
+import { CardFoot, CardMenu } from './contentCardParts';
+import { contentKindOf, isPublished, kebabTypeName, type ContentRecord } from './contentTypes';
 
 /** How long a press on a card keeps the next press from pushing again. */
 export const PUSH_GUARD_MS = 3000;
@@ -30,11 +16,7 @@ export const PUSH_GUARD_MS = 3000;
 /** The list's box for a card is the picture height and this much more. */
 export const CARD_EXTRA_HEIGHT = 100;
 const BOX_EXTRA_HEIGHT = 120;
-const FOOT_HEIGHT = 114;
-const FOOT_OVERLAP = 14;
 const RING_SIZE = 30;
-const MENU_BUTTON_WIDTH = 85;
-const MENU_BUTTON_HEIGHT = 45;
 
 export interface ContentCardProps {
   /** The item's type name (`__typename`). */
@@ -261,68 +243,6 @@ export class ContentCard extends PureComponent<ContentCardProps, ContentCardStat
     );
   }
 
-  private renderFoot(boxWidth: number, inset: number, published: boolean) {
-    const { type } = this.props;
-    const { data, isFav, height } = this.state;
-    const kind = contentKindOf(type);
-    const sender = senderPicture(data);
-    return (
-      <View style={[styles.foot, { left: inset, width: boxWidth, top: height - FOOT_OVERLAP }]}>
-        <View style={styles.titleRow}>
-          <FixedLineText style={styles.title} numberOfLines={1}>
-            {kind?.title(data) ?? ''}
-          </FixedLineText>
-          {sender ? <Image source={{ uri: sender }} style={styles.sender} /> : null}
-        </View>
-        <Text style={styles.text} numberOfLines={2}>
-          {kind?.text(data) ?? ''}
-        </Text>
-        <View style={styles.favorite}>
-          <FavoriteButton
-            type={type}
-            id={data?.id ?? ''}
-            isFav={isFav}
-            onFav={this.onFav}
-            disable={!kind || !(published || isFav)}
-            testID={this.testID('favorite')}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  private renderMenu(boxWidth: number, inset: number) {
-    const { onRemoveBoard } = this.props;
-    const { height } = this.state;
-    const removing = onRemoveBoard !== undefined;
-    return (
-      <View
-        style={[styles.menu, { left: inset, width: boxWidth, height }]}
-        testID={this.testID('menu')}
-      >
-        <TouchableOpacity
-          style={styles.menuButton}
-          onPress={removing ? this.onRemoveBoard : this.onAddToBoard}
-          accessibilityRole="button"
-          testID={this.testID(removing ? 'remove-from-board' : 'add-to-board')}
-        >
-          <Image
-            source={removing ? cardPictures.remove_from_board : cardPictures.add_to_board}
-            style={styles.menuPicture}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.menuButton, styles.menuGap]}
-          onPress={this.toDetail}
-          accessibilityRole="button"
-          testID={this.testID('see-more')}
-        >
-          <FixedLineText style={styles.seeMore}>SEE MORE</FixedLineText>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   override render() {
     const { fixed, fixedWidth, hideContextMenuButton, isShow } = this.props;
     const { data, height, nav } = this.state;
@@ -364,9 +284,32 @@ export class ContentCard extends PureComponent<ContentCardProps, ContentCardStat
             )}
           </TouchableOpacity>
         </View>
-        {nav && this.renderMenu(boxWidth, inset)}
+        {nav && (
+          <CardMenu
+            removing={this.props.onRemoveBoard !== undefined}
+            onRemoveBoard={this.onRemoveBoard}
+            onAddToBoard={this.onAddToBoard}
+            onSeeMore={this.toDetail}
+            boxWidth={boxWidth}
+            inset={inset}
+            height={height}
+            idBase={this.testID()}
+          />
+        )}
         {/* The foot overlaps the picture and its menu. */}
-        {!isFixed && this.renderFoot(boxWidth, inset, published)}
+        {!isFixed && (
+          <CardFoot
+            type={this.props.type}
+            data={data}
+            isFav={this.state.isFav}
+            published={published}
+            onFav={this.onFav}
+            boxWidth={boxWidth}
+            inset={inset}
+            height={height}
+            idBase={this.testID()}
+          />
+        )}
         {!hideContextMenuButton && (
           <TouchableOpacity
             style={[styles.ring, { left: isFixed ? 10 : 20 }]}
@@ -390,43 +333,6 @@ const styles = StyleSheet.create({
   pictureArea: { position: 'absolute', top: 0, overflow: 'hidden' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: white },
   gradient: { position: 'absolute', left: 0, bottom: 0, height: 80 },
-  foot: {
-    position: 'absolute',
-    height: FOOT_HEIGHT,
-    paddingHorizontal: 8,
-    paddingTop: 10,
-    backgroundColor: white,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 20 },
-  title: { flex: 1, color: black, fontFamily: jpFontBold, fontSize: 12 },
-  sender: { width: 20, height: 20, borderRadius: 10, marginLeft: 6 },
-  text: {
-    marginTop: 4,
-    height: 32,
-    color: '#555555',
-    fontFamily: jpFont,
-    fontSize: 10,
-    lineHeight: 16,
-  },
-  favorite: { position: 'absolute', left: 8, right: 8, bottom: 12 },
-  menu: {
-    position: 'absolute',
-    top: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
-  },
-  menuButton: {
-    width: MENU_BUTTON_WIDTH,
-    height: MENU_BUTTON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    borderRadius: 2,
-  },
-  menuGap: { marginTop: 10 },
-  menuPicture: { width: 24, height: 24 },
-  seeMore: { color: white, fontFamily: enLabelFont, fontSize: 13, letterSpacing: 1 },
   ring: {
     position: 'absolute',
     bottom: 130,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoardThumbnail, type BoardThumbnailProps } from './BoardThumbnail';
 import type { BoardSummary } from './boardRules';
+import { BoardThumbnail, type BoardThumbnailProps } from './BoardThumbnail';
 
 const screenPush = vi.hoisted(() => vi.fn());
 vi.mock('../frame/navigationHelpers', () => ({ screenPush }));

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { searchPictures } from '../../assets/search';
-import { green } from '../../frame/colors';
+import { searchPictures } from '../assets/search';
+import { green } from '../frame/colors';
 
 export interface CheckBoxProps {
   checked?: boolean;

@@ -1,12 +1,17 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { black, listBorderGray } from '../../frame/colors';
-import { jpFont } from '../../frame/layout';
+import { black, listBorderGray } from '../frame/colors';
+import { jpFont } from '../frame/layout';
 import { CheckBox } from './CheckBox';
-import type { Occasion } from './searchSelections';
+
+/** What a row shows of a scene. */
+export interface OccasionRowScene {
+  name?: string | null;
+  image?: string | null;
+}
 
 export interface OccasionRowProps {
-  occasion: Occasion;
+  occasion: OccasionRowScene;
   checked?: boolean;
   onPress?: () => void;
   testID?: string;

@@ -1,5 +1,5 @@
-import type { ScreenId } from '../frame/screenIds';
 import { CONTENT_TYPE, type ValueOf } from '../frame/constants';
+import type { ScreenId } from '../frame/screenIds';
 
 // Content records as the lists select them; every field may be missing, since
 // each list selects its own (the feed selects nothing of a single goods).
