@@ -13,7 +13,8 @@ const FEATURE_AREAS = ['onboarding', 'home', 'chat', 'detail', 'cart', 'account'
 const SHARED_AREAS = ['cards', 'rental'];
 const LAYERS = ['frame', 'controls', 'platform', 'assets'];
 // The screen registry; a registry module added beside screens.ts joins this list.
-const REGISTRY = ['src/frame/screens.ts', 'src/frame/screens/**'];
+// The registry and the pass-props map it checks open every area's screens.
+const REGISTRY = ['src/frame/screens.ts', 'src/frame/screens/**', 'src/frame/screenPassProps.ts'];
 
 const folders = (names) => names.map((name) => `./${name}`);
 const areaZones = [
