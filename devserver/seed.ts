@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { AREAS } from './areas';
+import { createClock } from './clock';
 import { sampleAccounts, type SamplePasswordHashes } from './sampleAccounts';
 import type { State } from './state';
 import type { SchemaArea } from './types';
@@ -35,7 +36,13 @@ export function createSeedState(
   options: SeedOptions = {},
 ): State {
   // Each area's seed reads the parts before it, so the state grows in place.
-  const state = { ...sampleAccounts(hashes, now), outbox: [], uploads: new Map() } as State;
+  // The clock starts at the seed's now and runs on from there.
+  const state = {
+    clock: createClock(now),
+    ...sampleAccounts(hashes, now),
+    outbox: [],
+    uploads: new Map(),
+  } as State;
   const seed = { now, today: dayjs(now).startOf('day') };
   for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { AREAS } from './areas';
+import type { Clock } from './clock';
 import type { AreaSeed } from './types';
 
 /**
@@ -91,8 +92,10 @@ export interface StoredUpload {
   filePath: string;
 }
 
-/** What no single area owns: the accounts, their logins, the outbox and uploaded pictures. */
+/** What no single area owns: the server's clock, the accounts, their logins, the outbox and uploaded pictures. */
 export interface CoreState {
+  /** The server's time (clock.ts); expiries and throttles read it, tests move it. */
+  clock: Clock;
   users: User[];
   /** Keyed by the token's SHA-256 hash. */
   tokens: Map<string, TokenRecord>;
@@ -158,15 +161,11 @@ export function blankUser(id: string): User {
   };
 }
 /** Puts a message into the outbox; its code is never logged. */
-export function sendMail(
-  state: State,
-  mail: Omit<OutboxMail, 'id' | 'sentAt'>,
-  now = new Date(),
-): OutboxMail {
+export function sendMail(state: State, mail: Omit<OutboxMail, 'id' | 'sentAt'>): OutboxMail {
   const entry: OutboxMail = {
     ...mail,
     id: (state.outbox.at(-1)?.id ?? 0) + 1,
-    sentAt: now.toISOString(),
+    sentAt: new Date(state.clock.now()).toISOString(),
   };
   state.outbox.push(entry);
   return entry;

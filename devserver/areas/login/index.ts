@@ -42,7 +42,7 @@ export function startEmailConfirmation(state: State, user: User, address: string
   user.pendingEmail = {
     address,
     pinHash: hashToken(pin),
-    expiresAt: Date.now() + PIN_LIFETIME_MS,
+    expiresAt: state.clock.now() + PIN_LIFETIME_MS,
     failedAttempts: 0,
   };
   sendMail(state, { to: address, kind: 'pin', code: pin });
@@ -128,7 +128,7 @@ export const login: SchemaArea = {
         const user = signedIn(ctx);
         const pending = user.pendingEmail;
         if (!pending) throw pinError(PIN_MESSAGES.none);
-        if (pending.expiresAt <= Date.now()) throw pinError(PIN_MESSAGES.expired);
+        if (pending.expiresAt <= ctx.state.clock.now()) throw pinError(PIN_MESSAGES.expired);
         if (pending.failedAttempts >= PIN_MAX_ATTEMPTS) throw pinError(PIN_MESSAGES.locked);
         if (!codeMatches(pending.pinHash, args.token ?? '')) {
           pending.failedAttempts += 1;

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PIN_LIFETIME_MS, PIN_MAX_ATTEMPTS } from '.';
+import { TOKEN_LIFETIME_MS } from '../../auth';
 import { SAMPLE_USERS } from '../../seed';
 import { findUser } from '../../state';
 import {
@@ -24,9 +25,6 @@ beforeAll(async () => {
 beforeEach(() => {
   server.reset();
   server.logs.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 afterAll(() => server.close());
 
@@ -237,8 +235,7 @@ describe('the PIN', () => {
   it('runs out', async () => {
     const { login } = await signUpUntilPin('sakura@example.jp');
     const pin = await lastCode(server, 'sakura@example.jp', 'pin');
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + PIN_LIFETIME_MS + 1000);
+    server.state.clock.advance(PIN_LIFETIME_MS + 1000);
     expect(firstState(await sendPin(login, pin))?.token?.[0]).toMatch(/有効期限/);
   });
 
@@ -317,6 +314,16 @@ describe('authPassword', () => {
     const answer = await signIn(email, password);
     expect(answer.data).toBeNull();
     expect(answer.errors?.[0]?.message).toBe('メールアドレスまたはパスワードが違います');
+  });
+
+  it('gives a login that runs out after its lifetime on the server clock', async () => {
+    const answer = await signIn(SAMPLE_USERS.hanako.email, samplePassword(server));
+    const login = answer.data!.authPassword;
+    const me = () => graphqlAs<{ me: { id: string } }>(server, login, '{ me { id } }');
+    server.state.clock.advance(TOKEN_LIFETIME_MS - 60_000);
+    expect((await me()).data?.me.id).toBe(login.userId);
+    server.state.clock.advance(120_000);
+    expect((await me()).errors?.[0]?.message).toBe('認証に失敗しました');
   });
 
   it('refuses an address that still waits for its PIN', async () => {

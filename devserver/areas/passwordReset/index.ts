@@ -21,7 +21,7 @@ function liveReset(state: State, code: string | null | undefined): { key: string
   const key = hashToken(code ?? '');
   const reset = state.passwordResets.get(key);
   const user = reset ? findUser(state, reset.userId) : undefined;
-  if (!reset || !user?.email || reset.expiresAt <= Date.now()) {
+  if (!reset || !user?.email || reset.expiresAt <= state.clock.now()) {
     if (reset) state.passwordResets.delete(key);
     throw fieldError(UNKNOWN_CODE, { token: [UNKNOWN_CODE] });
   }
@@ -54,7 +54,7 @@ export const passwordReset: SchemaArea<PasswordResetState> = {
         const code = newOneTimePassword();
         ctx.state.passwordResets.set(hashToken(code), {
           userId: user.id,
-          expiresAt: Date.now() + RESET_LIFETIME_MS,
+          expiresAt: ctx.state.clock.now() + RESET_LIFETIME_MS,
         });
         sendMail(ctx.state, { to: user.email, kind: 'oneTimePassword', code });
         return true;

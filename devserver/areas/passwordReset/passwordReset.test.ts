@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RESET_LIFETIME_MS } from '.';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_USERS } from '../../seed';
 import {
@@ -22,9 +22,6 @@ beforeAll(async () => {
 beforeEach(() => {
   server.reset();
   server.logs.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 afterAll(() => server.close());
 
@@ -117,8 +114,7 @@ describe('the one-time password', () => {
     if (second !== first) expect((await checkCode(first)).errors).toHaveLength(1);
     expect((await checkCode(second)).errors).toBeUndefined();
 
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + RESET_LIFETIME_MS + 1000);
+    server.state.clock.advance(RESET_LIFETIME_MS + 1000);
     expect((await checkCode(second)).errors).toHaveLength(1);
     expect((await update(second, NEW_PASSWORD)).errors).toHaveLength(1);
   });
