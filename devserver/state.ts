@@ -38,7 +38,8 @@ export interface PendingEmail {
   address: string;
   pinHash: string;
   expiresAt: number;
-  failedAttempts: number;
+  /** Void after too many wrong tries for the address; only a new PIN helps. */
+  voided: boolean;
 }
 
 export interface User {
@@ -124,10 +125,15 @@ export function findUser(state: State, id: string): User | undefined {
   return state.users.find((user) => user.id === id);
 }
 
+/** An address as addresses compare: without surrounding space or letter case. */
+export function addressKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /** The account whose confirmed address this is; addresses compare without letter case. */
 export function findUserByEmail(state: State, email: string): User | undefined {
-  const wanted = email.trim().toLowerCase();
-  return state.users.find((user) => user.email !== null && user.email.toLowerCase() === wanted);
+  const wanted = addressKey(email);
+  return state.users.find((user) => user.email !== null && addressKey(user.email) === wanted);
 }
 
 /** The next free id of a collection with numeric ids. */
