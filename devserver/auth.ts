@@ -28,7 +28,7 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function issueToken(state: State, userId: string, now = Date.now()): string {
+export function issueToken(state: State, userId: string, now = state.clock.now()): string {
   const token = randomBytes(32).toString('base64url');
   state.tokens.set(hashToken(token), { userId, expiresAt: now + TOKEN_LIFETIME_MS });
   return token;
@@ -84,7 +84,7 @@ export function readCredentials(
 export function authenticate(
   state: State,
   credentials: Credentials | null,
-  now = Date.now(),
+  now = state.clock.now(),
 ): AuthResult {
   if (!credentials) return { kind: 'anonymous' };
   const { userId, token } = credentials;

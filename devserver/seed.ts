@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { AREAS } from './areas';
+import { createClock } from './clock';
 import { sampleAccounts, type SamplePasswordHashes } from './sampleAccounts';
-import type { State } from './state';
+import type { CoreState, State } from './state';
 import type { SchemaArea } from './types';
 
 /**
@@ -34,8 +35,15 @@ export function createSeedState(
   now = new Date(),
   options: SeedOptions = {},
 ): State {
+  // The clock starts at the seed's now and runs on from there.
+  const core: CoreState = {
+    clock: createClock(now),
+    ...sampleAccounts(hashes, now),
+    outbox: [],
+    uploads: new Map(),
+  };
   // Each area's seed reads the parts before it, so the state grows in place.
-  const state = { ...sampleAccounts(hashes, now), outbox: [], uploads: new Map() } as State;
+  const state = core as State;
   const seed = { now, today: dayjs(now).startOf('day') };
   for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { AREAS } from './areas';
+import type { Clock } from './clock';
 import type { AreaSeed } from './types';
 
 /**
@@ -37,7 +38,8 @@ export interface PendingEmail {
   address: string;
   pinHash: string;
   expiresAt: number;
-  failedAttempts: number;
+  /** Void after too many wrong tries for the address; only a new PIN helps. */
+  voided: boolean;
 }
 
 export interface User {
@@ -91,8 +93,10 @@ export interface StoredUpload {
   filePath: string;
 }
 
-/** What no single area owns: the accounts, their logins, the outbox and uploaded pictures. */
+/** What no single area owns: the server's clock, the accounts, their logins, the outbox and uploaded pictures. */
 export interface CoreState {
+  /** The server's time (clock.ts); expiries and throttles read it, tests move it. */
+  clock: Clock;
   users: User[];
   /** Keyed by the token's SHA-256 hash. */
   tokens: Map<string, TokenRecord>;
@@ -121,10 +125,15 @@ export function findUser(state: State, id: string): User | undefined {
   return state.users.find((user) => user.id === id);
 }
 
+/** An address as addresses compare: without surrounding space or letter case. */
+export function addressKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /** The account whose confirmed address this is; addresses compare without letter case. */
 export function findUserByEmail(state: State, email: string): User | undefined {
-  const wanted = email.trim().toLowerCase();
-  return state.users.find((user) => user.email !== null && user.email.toLowerCase() === wanted);
+  const wanted = addressKey(email);
+  return state.users.find((user) => user.email !== null && addressKey(user.email) === wanted);
 }
 
 /** The next free id of a collection with numeric ids. */
@@ -158,15 +167,11 @@ export function blankUser(id: string): User {
   };
 }
 /** Puts a message into the outbox; its code is never logged. */
-export function sendMail(
-  state: State,
-  mail: Omit<OutboxMail, 'id' | 'sentAt'>,
-  now = new Date(),
-): OutboxMail {
+export function sendMail(state: State, mail: Omit<OutboxMail, 'id' | 'sentAt'>): OutboxMail {
   const entry: OutboxMail = {
     ...mail,
     id: (state.outbox.at(-1)?.id ?? 0) + 1,
-    sentAt: now.toISOString(),
+    sentAt: new Date(state.clock.now()).toISOString(),
   };
   state.outbox.push(entry);
   return entry;

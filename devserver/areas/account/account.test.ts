@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OCCASION_NAME_LIMIT, TEXT_LIMITS } from '.';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_STYLIST, SAMPLE_TERMS_VERSION } from '../../seed';
+import { findUser } from '../../state';
 import {
   DOCUMENTS,
   graphqlAs,
@@ -257,6 +259,42 @@ describe('updateAppUser', () => {
     );
     expect(data?.me).toMatchObject({ name: null, job: null, tags: [], tel1: null });
     expect((await home(yui))?.appUser).toEqual({ userId: yui.userId, tutorialStatus: 0 });
+  });
+});
+
+describe('the texts of updateAppUser', () => {
+  // Characters, not UTF-16 units: a name of 𠮷 counts one for each.
+  const textOf = (field: string, length: number) =>
+    field.startsWith('tel')
+      ? '0'.repeat(length)
+      : field.endsWith('Name')
+        ? '𠮷'.repeat(length)
+        : 'x'.repeat(length);
+
+  it.each(['registrationToken', 'firstName', 'lastName', 'tel1', 'tel2'] as const)(
+    'keeps %s up to its limit and refuses one character more under its name',
+    async (field) => {
+      const limit = TEXT_LIMITS[field];
+      const tooLong = await updateAppUser(yui, yui.userId, { [field]: textOf(field, limit + 1) });
+      expect(tooLong.data).toBeNull();
+      expect(tooLong.errors?.[0]?.state).toEqual({
+        [field]: [`${limit}文字以内で入力してください`],
+      });
+      expect(findUser(server.state, yui.userId)![field]).toBeNull();
+
+      const longest = textOf(field, limit);
+      expect((await updateAppUser(yui, yui.userId, { [field]: longest })).errors).toBeUndefined();
+      expect(findUser(server.state, yui.userId)![field]).toBe(longest);
+    },
+  );
+
+  it('refuses an over-long occasion without repeating it in the answer', async () => {
+    const answer = await updateAppUser(yui, yui.userId, {
+      occasions: ['デート', 'あ'.repeat(100_000)],
+    });
+    expect(answer.errors?.[0]?.state).toEqual({
+      occasions: [`${OCCASION_NAME_LIMIT}文字以内で入力してください`],
+    });
   });
 });
 

@@ -44,6 +44,26 @@ interface UserArgs {
 const INPUT_FAULT = '入力内容に誤りがあります';
 const OCCASION = 'occasion';
 
+/**
+ * The longest texts kept, in characters. The forms give only the user name a limit (20,
+ * MAX_USER_NAME_LENGTH); these leave room for any real value (names, phone numbers, a push
+ * token of a few hundred characters) without letting a caller store megabytes.
+ */
+export const TEXT_LIMITS = {
+  registrationToken: 4096,
+  firstName: 50,
+  lastName: 50,
+  tel1: 20,
+  tel2: 20,
+} as const;
+/** An occasion name is only looked up, but a refusal names it. */
+export const OCCASION_NAME_LIMIT = 50;
+
+const tooLong = (text: string, limit: number) =>
+  // UTF-16 units are never fewer than characters: most texts need no count.
+  text.length > limit && [...text].length > limit;
+const lengthMessage = (limit: number) => `${limit}文字以内で入力してください`;
+
 const measureFields = MEASURES.map((measure) => `${measure}: String`).join('\n      ');
 
 /**
@@ -82,16 +102,25 @@ function checkAppUserInput(state: State, user: User, input: AppUserInput): Field
     add('tutorialStatus', 'チュートリアルの状態が正しくありません');
   }
   for (const name of input.occasions ?? []) {
-    if (!state.tags.some((tag) => tag.name === name && tag.attributes.includes(OCCASION))) {
+    if (tooLong(name, OCCASION_NAME_LIMIT)) {
+      add('occasions', lengthMessage(OCCASION_NAME_LIMIT));
+    } else if (!state.tags.some((tag) => tag.name === name && tag.attributes.includes(OCCASION))) {
       add('occasions', `シーン「${name}」が見つかりません`);
     }
   }
-  if (input.name != null && [...input.name].length > MAX_USER_NAME_LENGTH) {
+  if (input.name != null && tooLong(input.name, MAX_USER_NAME_LENGTH)) {
     add('name', `ユーザ名は${MAX_USER_NAME_LENGTH}文字以内で入力してください`);
   }
-  for (const field of ['tel1', 'tel2'] as const) {
-    const message = input[field] != null ? telMessage(input[field]) : null;
-    if (message) add(field, message);
+  for (const field of Object.keys(TEXT_LIMITS) as (keyof typeof TEXT_LIMITS)[]) {
+    const text = input[field];
+    const limit = TEXT_LIMITS[field];
+    if (text == null) continue;
+    // One message a field: an over-long phone is not judged by the phone rule too.
+    if (tooLong(text, limit)) add(field, lengthMessage(limit));
+    else if (field === 'tel1' || field === 'tel2') {
+      const message = telMessage(text);
+      if (message) add(field, message);
+    }
   }
   if (input.jobId && !state.jobs.some((job) => job.id === input.jobId)) {
     add('jobId', '選択された職業が見つかりません');

@@ -1,19 +1,60 @@
 import { codeMatches, hashToken, issueToken, newPin } from '../../auth';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { EMAIL_MESSAGES, emailMessage, newPasswordFaults } from '../../rules';
-import { blankUser, findUserByEmail, nextId, sendMail, type State, type User } from '../../state';
+import {
+  addressKey,
+  blankUser,
+  findUserByEmail,
+  nextId,
+  sendMail,
+  type State,
+  type User,
+} from '../../state';
+import { Throttle, type ThrottleRule } from '../../throttle';
 import { openCarts } from '../account/state';
 import type { Context, SchemaArea } from '../../types';
 import { fieldError, inputError, loginRequiredError } from '../../errors';
+import type { LoginState } from './state';
 
-export const PIN_LIFETIME_MS = 30 * 60 * 1000;
-/** Wrong PINs allowed before the PIN is void and the address must be registered again. */
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+export const PIN_LIFETIME_MS = 30 * MINUTE_MS;
+/** Wrong PINs for an address, counted across its PINs, that void the PIN in use. */
 export const PIN_MAX_ATTEMPTS = 5;
+/** PINs voided within the hour that lock the address. */
+export const PIN_MAX_VOIDED = 3;
+
+/** Five PIN mails to an address in an hour, then an hour without. */
+export const PIN_MAIL_RULE: ThrottleRule = { limit: 5, windowMs: HOUR_MS, lockMs: HOUR_MS };
+/** Fifteen wrong PINs (three voided PINs) for an address in an hour lock it for an hour. */
+export const PIN_TRY_RULE: ThrottleRule = {
+  limit: PIN_MAX_ATTEMPTS * PIN_MAX_VOIDED,
+  windowMs: HOUR_MS,
+  lockMs: HOUR_MS,
+};
+/** Five sign-in tries with an address in a quarter of an hour, then a quarter of an hour's lock. */
+export const SIGN_IN_RULE: ThrottleRule = {
+  limit: 5,
+  windowMs: 15 * MINUTE_MS,
+  lockMs: 15 * MINUTE_MS,
+};
+
+/**
+ * Why no PIN is mailed to an address for now; the sign-up screen shows it under the address as
+ * it shows every refusal of the address.
+ */
+export const PIN_MAIL_REFUSED =
+  'このメールアドレスには現在PINコードを送信できません。しばらくしてからもう一度お試しください';
+
+/** The login screen's one refusal, a locked address's included. */
+const SIGN_IN_REFUSED = 'メールアドレスまたはパスワードが違います';
 
 const PIN_MESSAGES = {
   none: '確認中のメールアドレスがありません。もう一度メールアドレスを登録してください',
   expired: 'PINコードの有効期限が切れています。もう一度メールアドレスを登録してください',
-  locked: 'PINコードの入力回数が上限に達しました。もう一度メールアドレスを登録してください',
+  voided: 'PINコードの入力回数が上限に達しました。もう一度メールアドレスを登録してください',
+  locked: 'PINコードの入力回数が上限に達しました。しばらくしてからもう一度お試しください',
   wrong: '入力されたPINコードが一致しません',
 } as const;
 
@@ -38,18 +79,36 @@ function signedIn(ctx: Context): User {
  * e-mail change of the account settings confirms its new address the same way.
  */
 export function startEmailConfirmation(state: State, user: User, address: string): void {
+  const key = addressKey(address);
+  const { pinMails, pinTries } = state.loginThrottles;
+  // Refused alike for too many mails and too many wrong PINs; the PIN waiting stays as it was.
+  if (pinMails.isLocked(key) || pinTries.isLocked(key)) {
+    throw fieldError(PIN_MAIL_REFUSED, { email: [PIN_MAIL_REFUSED] });
+  }
+  pinMails.hit(key);
   const pin = newPin();
   user.pendingEmail = {
     address,
     pinHash: hashToken(pin),
-    expiresAt: Date.now() + PIN_LIFETIME_MS,
-    failedAttempts: 0,
+    expiresAt: state.clock.now() + PIN_LIFETIME_MS,
+    voided: false,
   };
   sendMail(state, { to: address, kind: 'pin', code: pin });
 }
 
-export const login: SchemaArea = {
+function loginThrottles(state: State): LoginState {
+  return {
+    loginThrottles: {
+      pinMails: new Throttle(PIN_MAIL_RULE, state.clock),
+      pinTries: new Throttle(PIN_TRY_RULE, state.clock),
+      signIns: new Throttle(SIGN_IN_RULE, state.clock),
+    },
+  };
+}
+
+export const login: SchemaArea<LoginState> = {
   name: 'login',
+  seed: (state) => loginThrottles(state),
   typeDefs: /* GraphQL */ `
     "A login record: the app stores it and sends userId and token with every request."
     type AuthToken {
@@ -85,10 +144,18 @@ export const login: SchemaArea = {
         args: { email?: string | null; password?: string | null },
         ctx,
       ) => {
+        const key = addressKey(args.email ?? '');
+        const { signIns } = ctx.state.loginThrottles;
+        // A locked address is refused unchecked, the right password too; an unknown address
+        // is counted and locked the same way, so the lock tells no address apart.
+        if (signIns.isLocked(key)) throw inputError(SIGN_IN_REFUSED);
+        // Counted before the slow check, so guesses sent at once are all counted.
+        signIns.hit(key);
         const user = args.email ? findUserByEmail(ctx.state, args.email) : undefined;
         // Verified even without an account, so the answer's timing tells no address apart.
         const matches = await verifyPassword(args.password ?? '', user?.passwordHash ?? null);
-        if (!user || !matches) throw inputError('メールアドレスまたはパスワードが違います');
+        if (!user || !matches) throw inputError(SIGN_IN_REFUSED);
+        signIns.clear(key);
         return loginRecord(ctx.state, user);
       },
 
@@ -128,12 +195,17 @@ export const login: SchemaArea = {
         const user = signedIn(ctx);
         const pending = user.pendingEmail;
         if (!pending) throw pinError(PIN_MESSAGES.none);
-        if (pending.expiresAt <= Date.now()) throw pinError(PIN_MESSAGES.expired);
-        if (pending.failedAttempts >= PIN_MAX_ATTEMPTS) throw pinError(PIN_MESSAGES.locked);
+        if (pending.expiresAt <= ctx.state.clock.now()) throw pinError(PIN_MESSAGES.expired);
+        const key = addressKey(pending.address);
+        const { pinTries } = ctx.state.loginThrottles;
+        if (pinTries.isLocked(key)) throw pinError(PIN_MESSAGES.locked);
+        if (pending.voided) throw pinError(PIN_MESSAGES.voided);
         if (!codeMatches(pending.pinHash, args.token ?? '')) {
-          pending.failedAttempts += 1;
+          // The count is the address's, so asking for a new PIN does not start it again.
+          if (pinTries.hit(key) % PIN_MAX_ATTEMPTS === 0) pending.voided = true;
           throw pinError(PIN_MESSAGES.wrong);
         }
+        pinTries.clear(key);
         user.pendingEmail = null;
         const holder = findUserByEmail(ctx.state, pending.address);
         if (holder && holder.id !== user.id) {

@@ -1,6 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PIN_LIFETIME_MS, PIN_MAX_ATTEMPTS } from '.';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  PIN_LIFETIME_MS,
+  PIN_MAIL_REFUSED,
+  PIN_MAIL_RULE,
+  PIN_MAX_ATTEMPTS,
+  PIN_MAX_VOIDED,
+  PIN_TRY_RULE,
+  SIGN_IN_RULE,
+} from '.';
+import { TOKEN_LIFETIME_MS } from '../../auth';
 import { SAMPLE_USERS } from '../../seed';
 import { findUser } from '../../state';
 import {
@@ -24,9 +33,6 @@ beforeAll(async () => {
 beforeEach(() => {
   server.reset();
   server.logs.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 afterAll(() => server.close());
 
@@ -237,8 +243,7 @@ describe('the PIN', () => {
   it('runs out', async () => {
     const { login } = await signUpUntilPin('sakura@example.jp');
     const pin = await lastCode(server, 'sakura@example.jp', 'pin');
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + PIN_LIFETIME_MS + 1000);
+    server.state.clock.advance(PIN_LIFETIME_MS + 1000);
     expect(firstState(await sendPin(login, pin))?.token?.[0]).toMatch(/有効期限/);
   });
 
@@ -286,6 +291,77 @@ describe('the PIN', () => {
   });
 });
 
+describe('PIN guessing and PIN mails, per address', () => {
+  const ADDRESS = 'sakura@example.jp';
+  const registEmail = (login: Login, email = ADDRESS) =>
+    graphqlAs(server, login, DOCUMENTS.registEmail, { email });
+  const wrongFor = (pin: string) => (pin === '000000' ? '111111' : '000000');
+  const livePin = () => lastCode(server, ADDRESS, 'pin');
+
+  it('counts wrong tries across new PINs: a new PIN does not start the count again', async () => {
+    const { login } = await signUpUntilPin(ADDRESS);
+    for (let i = 1; i < PIN_MAX_ATTEMPTS; i += 1) await sendPin(login, wrongFor(await livePin()));
+    expect((await registEmail(login)).errors).toBeUndefined();
+    const pin = await livePin();
+    await sendPin(login, wrongFor(pin));
+    expect(firstState(await sendPin(login, pin))?.token?.[0]).toMatch(/上限/);
+  });
+
+  it(`locks the address after ${PIN_MAX_VOIDED} voided PINs, for every user, until the cooling time is over`, async () => {
+    // One user waits for its PIN while two others take turns at guessing.
+    const waiting = (await signUpUntilPin(ADDRESS)).login;
+    const waitingPin = await livePin();
+    const guessers = [await registUser(), await registUser()];
+    for (let voided = 0; voided < PIN_MAX_VOIDED; voided += 1) {
+      const guesser = guessers[voided % 2]!;
+      expect((await registEmail(guesser)).errors).toBeUndefined();
+      const pin = await livePin();
+      for (let i = 0; i < PIN_MAX_ATTEMPTS; i += 1) await sendPin(guesser, wrongFor(pin));
+    }
+    const mails = server.state.outbox.length;
+    for (const client of [waiting, ...guessers, await registUser()]) {
+      const answer = await registEmail(client);
+      expect(answer.data).toBeNull();
+      expect(firstState(answer)).toEqual({ email: [PIN_MAIL_REFUSED] });
+    }
+    expect(server.state.outbox).toHaveLength(mails);
+    // Even the right PIN of the waiting user is refused while the address is locked.
+    expect(firstState(await sendPin(waiting, waitingPin))?.token?.[0]).toMatch(/上限/);
+    // Another address is not held up.
+    expect((await registEmail(guessers[0]!, 'ren@example.jp')).errors).toBeUndefined();
+
+    server.state.clock.advance(PIN_TRY_RULE.lockMs - 60_000);
+    expect((await registEmail(waiting)).errors).toHaveLength(1);
+    server.state.clock.advance(120_000);
+    expect((await registEmail(waiting)).errors).toBeUndefined();
+    expect((await sendPin(waiting, await livePin())).errors).toBeUndefined();
+  });
+
+  it(`mails at most ${PIN_MAIL_RULE.limit} PINs to an address, whoever asks, until the cooling time is over`, async () => {
+    const clients = [await registUser(), await registUser()];
+    for (let i = 0; i < PIN_MAIL_RULE.limit; i += 1) {
+      expect((await registEmail(clients[i % 2]!)).errors).toBeUndefined();
+    }
+    const waiting = findUser(server.state, clients[0]!.userId)!.pendingEmail;
+    const refused = await registEmail(clients[0]!, ' SAKURA@example.jp');
+    expect(refused.data).toBeNull();
+    expect(firstState(refused)).toEqual({ email: [PIN_MAIL_REFUSED] });
+    expect(await outboxOf(server, ADDRESS)).toHaveLength(PIN_MAIL_RULE.limit);
+    // The refusal leaves the PIN the user waits for as it was.
+    expect(findUser(server.state, clients[0]!.userId)!.pendingEmail).toEqual(waiting);
+    expect((await registEmail(clients[0]!, 'ren@example.jp')).errors).toBeUndefined();
+
+    server.state.clock.advance(PIN_MAIL_RULE.lockMs - 60_000);
+    expect((await registEmail(await registUser())).errors).toHaveLength(1);
+    server.state.clock.advance(120_000);
+    const again = await registUser();
+    expect((await registEmail(again, 'Sakura@Example.jp')).errors).toBeUndefined();
+    expect((await sendPin(again, await lastCode(server, 'Sakura@Example.jp', 'pin'))).errors).toBe(
+      undefined,
+    );
+  });
+});
+
 describe('authPassword', () => {
   it.each([
     ['hanako', SAMPLE_USERS.hanako, true],
@@ -317,6 +393,44 @@ describe('authPassword', () => {
     const answer = await signIn(email, password);
     expect(answer.data).toBeNull();
     expect(answer.errors?.[0]?.message).toBe('メールアドレスまたはパスワードが違います');
+  });
+
+  it(`locks an address after ${SIGN_IN_RULE.limit} tries, even guesses sent at once, and lets the right password in after the cooling time`, async () => {
+    const { email } = SAMPLE_USERS.hanako;
+    const refusal = 'メールアドレスまたはパスワードが違います';
+    // Failures before a sign-in are forgotten with it.
+    for (let i = 1; i < SIGN_IN_RULE.limit; i += 1) await signIn(email, `guess${i}x1`);
+    expect((await signIn(email, samplePassword(server))).errors).toBeUndefined();
+
+    const guesses = Array.from({ length: SIGN_IN_RULE.limit * 2 }, (_, i) => `guess${i}x2`);
+    const answers = await Promise.all(guesses.map((guess) => signIn(email, guess)));
+    for (const answer of answers) expect(answer.errors?.[0]?.message).toBe(refusal);
+    // The same refusal for the right password, whatever the address's spelling.
+    for (const spelling of [email, email.toUpperCase(), ` ${email}`]) {
+      const answer = await signIn(spelling, samplePassword(server));
+      expect(answer.data).toBeNull();
+      expect(answer.errors?.[0]?.message).toBe(refusal);
+    }
+    // Another address signs in meanwhile.
+    expect((await signIn(SAMPLE_USERS.kenta.email, samplePassword(server))).errors).toBeUndefined();
+
+    server.state.clock.advance(SIGN_IN_RULE.lockMs - 60_000);
+    expect((await signIn(email, samplePassword(server))).errors?.[0]?.message).toBe(refusal);
+    server.state.clock.advance(120_000);
+    expect((await signIn(email, samplePassword(server))).data?.authPassword.userId).toBe(
+      SAMPLE_USERS.hanako.id,
+    );
+    expectNoSecretInLogs([samplePassword(server), ...guesses]);
+  });
+
+  it('gives a login that runs out after its lifetime on the server clock', async () => {
+    const answer = await signIn(SAMPLE_USERS.hanako.email, samplePassword(server));
+    const login = answer.data!.authPassword;
+    const me = () => graphqlAs<{ me: { id: string } }>(server, login, '{ me { id } }');
+    server.state.clock.advance(TOKEN_LIFETIME_MS - 60_000);
+    expect((await me()).data?.me.id).toBe(login.userId);
+    server.state.clock.advance(120_000);
+    expect((await me()).errors?.[0]?.message).toBe('認証に失敗しました');
   });
 
   it('refuses an address that still waits for its PIN', async () => {

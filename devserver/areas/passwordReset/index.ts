@@ -1,12 +1,24 @@
 import { hashToken, issueToken, newOneTimePassword, revokeTokens } from '../../auth';
 import { hashPassword } from '../../passwords';
 import { EMAIL_MESSAGES, emailMessage, newPasswordFaults } from '../../rules';
-import { findUser, findUserByEmail, sendMail, type State, type User } from '../../state';
+import {
+  addressKey,
+  findUser,
+  findUserByEmail,
+  sendMail,
+  type State,
+  type User,
+} from '../../state';
+import { Throttle, type ThrottleRule } from '../../throttle';
 import type { SchemaArea } from '../../types';
 import { fieldError } from '../../errors';
 import type { PasswordResetState } from './state';
 
 export const RESET_LIFETIME_MS = 30 * 60 * 1000;
+
+const HOUR_MS = 60 * 60 * 1000;
+/** Five reset mails to an address in an hour, then an hour without. */
+export const RESET_MAIL_RULE: ThrottleRule = { limit: 5, windowMs: HOUR_MS, lockMs: HOUR_MS };
 
 const UNKNOWN_CODE = 'ワンタイムパスワードが正しくないか、有効期限が切れています';
 
@@ -21,7 +33,7 @@ function liveReset(state: State, code: string | null | undefined): { key: string
   const key = hashToken(code ?? '');
   const reset = state.passwordResets.get(key);
   const user = reset ? findUser(state, reset.userId) : undefined;
-  if (!reset || !user?.email || reset.expiresAt <= Date.now()) {
+  if (!reset || !user?.email || reset.expiresAt <= state.clock.now()) {
     if (reset) state.passwordResets.delete(key);
     throw fieldError(UNKNOWN_CODE, { token: [UNKNOWN_CODE] });
   }
@@ -30,7 +42,10 @@ function liveReset(state: State, code: string | null | undefined): { key: string
 
 export const passwordReset: SchemaArea<PasswordResetState> = {
   name: 'passwordReset',
-  seed: () => ({ passwordResets: new Map() }),
+  seed: (state) => ({
+    passwordResets: new Map(),
+    resetMails: new Throttle(RESET_MAIL_RULE, state.clock),
+  }),
   typeDefs: /* GraphQL */ `
     type Mutation {
       "Mails a one-time password to a registered address; a new one voids the one before."
@@ -50,11 +65,16 @@ export const passwordReset: SchemaArea<PasswordResetState> = {
         if (!user?.email) {
           throw fieldError(EMAIL_MESSAGES.unknown, { email: [EMAIL_MESSAGES.unknown] });
         }
+        const key = addressKey(user.email);
+        // Past the limit the answer stays the same and the code mailed last stays live, so a
+        // flood mails nothing and learns nothing.
+        if (ctx.state.resetMails.isLocked(key)) return true;
+        ctx.state.resetMails.hit(key);
         forgetResets(ctx.state, user.id);
         const code = newOneTimePassword();
         ctx.state.passwordResets.set(hashToken(code), {
           userId: user.id,
-          expiresAt: Date.now() + RESET_LIFETIME_MS,
+          expiresAt: ctx.state.clock.now() + RESET_LIFETIME_MS,
         });
         sendMail(ctx.state, { to: user.email, kind: 'oneTimePassword', code });
         return true;

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RESET_LIFETIME_MS } from '.';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RESET_LIFETIME_MS, RESET_MAIL_RULE } from '.';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_USERS } from '../../seed';
 import {
   DOCUMENTS,
@@ -8,6 +8,7 @@ import {
   hanako,
   lastCode,
   makePassword,
+  outboxOf,
   samplePassword,
   startTestServer,
   type TestServer,
@@ -22,9 +23,6 @@ beforeAll(async () => {
 beforeEach(() => {
   server.reset();
   server.logs.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 afterAll(() => server.close());
 
@@ -101,6 +99,31 @@ describe('the password reset road', () => {
     expect(server.state.outbox).toEqual([]);
   });
 
+  it(`mails at most ${RESET_MAIL_RULE.limit} times to an address, with the same answer after, until the cooling time is over`, async () => {
+    const codes: string[] = [];
+    for (let i = 0; i < RESET_MAIL_RULE.limit; i += 1) codes.push(await mailedCode());
+    // Asked at once, in any spelling: answered as always, and nothing more is mailed.
+    const answers = await Promise.all(
+      [EMAIL, EMAIL.toUpperCase(), ` ${EMAIL}`, EMAIL].map((email) => requestReset(email)),
+    );
+    expect(answers).toEqual(Array(4).fill({ data: { resetPassword: true } }));
+    expect(server.state.outbox).toHaveLength(RESET_MAIL_RULE.limit);
+    // The code mailed last stays live.
+    expect((await checkCode(codes.at(-1)!)).data).toEqual({ resetPasswordToken: EMAIL });
+    // Another address is not held up.
+    const kenta = SAMPLE_USERS.kenta.email;
+    expect((await requestReset(kenta)).errors).toBeUndefined();
+    expect(await lastCode(server, kenta, 'oneTimePassword')).toBeTruthy();
+
+    server.state.clock.advance(RESET_MAIL_RULE.lockMs - 60_000);
+    await requestReset(EMAIL);
+    expect(await outboxOf(server, EMAIL)).toHaveLength(RESET_MAIL_RULE.limit);
+    server.state.clock.advance(120_000);
+    const code = await mailedCode();
+    expect(await outboxOf(server, EMAIL)).toHaveLength(RESET_MAIL_RULE.limit + 1);
+    expect((await update(code, NEW_PASSWORD)).errors).toBeUndefined();
+  });
+
   it('knows the address whatever its letter case', async () => {
     expect((await requestReset('Hanako@Example.COM')).errors).toBeUndefined();
     expect(await lastCode(server, EMAIL, 'oneTimePassword')).toBeTruthy();
@@ -117,8 +140,7 @@ describe('the one-time password', () => {
     if (second !== first) expect((await checkCode(first)).errors).toHaveLength(1);
     expect((await checkCode(second)).errors).toBeUndefined();
 
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + RESET_LIFETIME_MS + 1000);
+    server.state.clock.advance(RESET_LIFETIME_MS + 1000);
     expect((await checkCode(second)).errors).toHaveLength(1);
     expect((await update(second, NEW_PASSWORD)).errors).toHaveLength(1);
   });

@@ -1,3 +1,5 @@
+import type { Throttle } from '../../throttle';
+
 /** A password reset waiting for its one-time password, keyed by that password's hash. */
 export interface PasswordReset {
   userId: string;
@@ -7,4 +9,6 @@ export interface PasswordReset {
 export interface PasswordResetState {
   /** Keyed by the one-time password's SHA-256 hash. */
   passwordResets: Map<string, PasswordReset>;
+  /** Reset mails sent to an address. */
+  resetMails: Throttle;
 }
