@@ -21,6 +21,8 @@ export interface SeedOptions {
   feedLength?: number;
   /** The areas to seed, in order; the server adds those of its `areas` option to AREAS. */
   areas?: readonly SchemaArea[];
+  /** The fixed sample logins (default yes); without them every login is made at run time. */
+  sampleLogins?: boolean;
 }
 
 /** The feed's items over and over, in order, cut at `length`. */
@@ -35,7 +37,8 @@ export function createSeedState(
   options: SeedOptions = {},
 ): State {
   // Each area's seed reads the parts before it, so the state grows in place.
-  const state = { ...sampleAccounts(hashes, now), outbox: [], uploads: new Map() } as State;
+  const accounts = sampleAccounts(hashes, now, options.sampleLogins ?? true);
+  const state = { ...accounts, outbox: [], uploads: new Map() } as State;
   const seed = { now, today: dayjs(now).startOf('day') };
   for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);
