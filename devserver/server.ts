@@ -331,7 +331,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   }
 
   const app: AppHandler = dev
-    ? await createViteApp(httpServer)
+    ? await createViteApp(httpServer, settings.allowedHosts)
     : createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log);
 
   const served: Served = {
