@@ -75,6 +75,48 @@ describe('app frame in the browser', () => {
     app.expectNoLeak([hanako.token]);
   });
 
+  it('leaves no token in any log when a client swaps the two user headers', async () => {
+    const page = await app.open();
+    // The refused upload's 401 shows on the browser's own console.
+    app.allowConsoleError(/status of 401/);
+    const swapped = { userId: hanako.token, token: hanako.userId };
+    await page.evaluate(
+      async ({ swapped, login }) => {
+        const { chatSocket, createGraphQLClient, createTmpFile, gql, storage, uploadImages } =
+          window.__lumeno.frame;
+        await storage.save({ key: 'auth', data: swapped });
+        await createGraphQLClient()
+          .query({ query: gql('query Me { me { id } }') })
+          .catch(() => undefined);
+        const png =
+          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+        await uploadImages([createTmpFile({ uri: png, filename: 'me.png' })]).catch(
+          () => undefined,
+        );
+        const opened = (socket: ReturnType<typeof chatSocket.initializeSocket>) =>
+          new Promise<void>((resolve) => {
+            socket?.once('connect', () => resolve());
+            socket?.once('connect_error', () => resolve());
+          });
+        await opened(chatSocket.initializeSocket(swapped));
+        // A signed-in socket's test event carrying the token: the log gets its size only.
+        await opened(chatSocket.initializeSocket(login));
+        chatSocket.test({ token: login.token });
+        await new Promise<void>((resolve) =>
+          chatSocket.emitGraphql('{ __typename }', {}, () => resolve()),
+        );
+        chatSocket.close();
+      },
+      { swapped, login: hanako },
+    );
+    await expect.poll(() => app.logs.join('\n')).toMatch(/socket test user=1: \d+ bytes/);
+    const refusals = app.logs.filter((line) => line.includes('invalid'));
+    expect(refusals.join('\n')).toMatch(/POST \/graphql .*user=invalid\(refused\)/);
+    expect(refusals.join('\n')).toMatch(/POST \/upload 401 user=invalid\(refused\)/);
+    expect(refusals.join('\n')).toContain('socket refused: user=invalid credentials');
+    app.expectNoLeak([hanako.token]);
+  });
+
   it('uploads a picture and gets the stored file list; a refused upload rejects', async () => {
     const page = await app.open({ auth: hanako });
     // The browser reports the refused upload's 400 on its own console.
