@@ -1,4 +1,5 @@
 import type { Request } from 'playwright-core';
+import { io as connect } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../devserver/seed';
 import { useApp } from './harness/app';
@@ -93,22 +94,30 @@ describe('app frame in the browser', () => {
         await uploadImages([createTmpFile({ uri: png, filename: 'me.png' })]).catch(
           () => undefined,
         );
-        const opened = (socket: ReturnType<typeof chatSocket.initializeSocket>) =>
-          new Promise<void>((resolve) => {
-            socket?.once('connect', () => resolve());
-            socket?.once('connect_error', () => resolve());
-          });
-        await opened(chatSocket.initializeSocket(swapped));
         // A signed-in socket's test event carrying the token: the log gets its size only.
-        await opened(chatSocket.initializeSocket(login));
+        const socket = chatSocket.initializeSocket(login);
+        await new Promise<void>((resolve) => socket?.once('connect', () => resolve()));
         chatSocket.test({ token: login.token });
         await new Promise<void>((resolve) =>
           chatSocket.emitGraphql('{ __typename }', {}, () => resolve()),
         );
-        chatSocket.close();
       },
       { swapped, login: hanako },
     );
+    // The swapped socket from outside the page: closing a refused polling socket in the page
+    // can race a poll of the closed session, which the browser reports as a console error.
+    const refusedSocket = connect(`${app.server.url}/chat`, {
+      transports: ['polling'],
+      extraHeaders: {
+        'http-x-app-key': app.server.settings.appKey,
+        'http-x-app-user-id': swapped.userId,
+        'http-x-app-access-token': swapped.token,
+      },
+      reconnection: false,
+      forceNew: true,
+    });
+    await new Promise((resolve) => refusedSocket.once('connect_error', resolve));
+    refusedSocket.close();
     await expect.poll(() => app.logs.join('\n')).toMatch(/socket test user=1: \d+ bytes/);
     const refusals = app.logs.filter((line) => line.includes('invalid'));
     expect(refusals.join('\n')).toMatch(/POST \/graphql .*user=invalid\(refused\)/);
