@@ -15,7 +15,7 @@ import {
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer({ env: { ALLOWED_HOSTS: 'Phone.Example., shop.example' } });
+  server = await startTestServer({ env: { ALLOWED_HOSTS: 'Phone.Example., shop.example:8081' } });
 });
 afterEach(() => {
   vi.restoreAllMocks();

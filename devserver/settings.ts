@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
-import { isLoopbackName } from './http';
+import { hostName, isLoopbackName } from './http';
 
 /** The repository root: .env, vite.config.ts and dist/ are found from here. */
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,9 +47,10 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     port: wholeNumber(raw, 'PORT', DEFAULT_PORT),
     host: raw.LISTEN_HOST || '127.0.0.1',
     devRoutes: raw.DEV_ROUTES === 'true',
+    // Read as a Host header is, so "mybox.lan:8081" and "MyBox.lan." name the same host.
     allowedHosts: (raw.ALLOWED_HOSTS ?? '')
       .split(',')
-      .map((name) => name.trim().toLowerCase().replace(/\.$/, ''))
+      .map((name) => hostName(name.trim()))
       .filter(Boolean),
     sampleLogins: raw.SAMPLE_LOGINS !== 'false',
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
