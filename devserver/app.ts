@@ -16,13 +16,19 @@ function notFound(res: ServerResponse): void {
   res.end('Not found');
 }
 
-/** Vite in middleware mode, with its HMR socket on our own HTTP server. */
-export async function createViteApp(httpServer: HttpServer): Promise<AppHandler> {
+/**
+ * Vite in middleware mode, with its HMR socket on our own HTTP server. Vite checks the Host
+ * itself (addresses and localhost pass); the names ALLOWED_HOSTS lists are passed on to it.
+ */
+export async function createViteApp(
+  httpServer: HttpServer,
+  allowedHosts: string[],
+): Promise<AppHandler> {
   const { createServer } = await import('vite');
   const vite = await createServer({
     root: ROOT_DIR,
     configFile: path.join(ROOT_DIR, 'vite.config.ts'),
-    server: { middlewareMode: true, hmr: { server: httpServer } },
+    server: { middlewareMode: true, hmr: { server: httpServer }, allowedHosts },
     appType: 'spa',
   });
   return {

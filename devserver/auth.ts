@@ -56,10 +56,31 @@ export function codeMatches(storedHash: string, code: string): boolean {
   return timingSafeEqual(Buffer.from(hashToken(code), 'hex'), Buffer.from(storedHash, 'hex'));
 }
 
-export function revokeTokens(state: State, userId: string): void {
-  for (const [hash, record] of state.tokens) {
-    if (record.userId === userId) state.tokens.delete(hash);
+/**
+ * Signs a user out everywhere: drops every login of the user and closes the sockets opened
+ * with them, which would otherwise go on receiving the user's messages. Every revocation
+ * (password reset, change of address or password, deleting the account) goes through here.
+ */
+export function revokeTokens(
+  ctx: {
+    state: State;
+    disconnectLogins(userId: string, tokenHashes: ReadonlySet<string>): void;
+  },
+  userId: string,
+): void {
+  const revoked = new Set<string>();
+  for (const [hash, record] of ctx.state.tokens) {
+    if (record.userId === userId) {
+      ctx.state.tokens.delete(hash);
+      revoked.add(hash);
+    }
   }
+  if (revoked.size > 0) ctx.disconnectLogins(userId, revoked);
+}
+
+/** A user id as a log line may show it: ids are digits, anything else may be a token. */
+export function loggedUserId(userId: string): string {
+  return /^\d+$/.test(userId) ? userId : 'invalid';
 }
 
 function headerText(headers: IncomingHttpHeaders, name: string): string {

@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendMail } from './state';
-import { postGraphQL, startTestServer, type TestServer } from './testing';
+import { postGraphQL, rawRequest, startTestServer, type TestServer } from './testing';
 import { isLoopback } from './http';
 
 let enabled: TestServer;
 let disabled: TestServer;
 beforeAll(async () => {
   [enabled, disabled] = await Promise.all([
-    startTestServer(),
+    // A name of the LAN's DNS reaches the app, but never the development routes.
+    startTestServer({ env: { ALLOWED_HOSTS: 'phone.example' } }),
     startTestServer({ env: { DEV_ROUTES: 'false' } }),
   ]);
 });
@@ -94,5 +95,58 @@ describe('development routes', () => {
     [undefined, false],
   ])('answer loopback callers only (%s)', (address, loopback) => {
     expect(isLoopback(address)).toBe(loopback);
+  });
+});
+
+describe('development routes against a page elsewhere', () => {
+  const own = () => `127.0.0.1:${enabled.port}`;
+  const json = 'application/json';
+
+  type Sent = { host?: string; origin?: string; type?: string };
+  // Each would move the terms version if it got through.
+  it.each<[string, Sent, number]>([
+    ['a foreign Host (DNS rebinding)', { host: 'attacker.example', type: json }, 421],
+    ['a LAN name the app answers to', { host: 'phone.example', type: json }, 403],
+    ['a foreign Origin', { origin: 'http://attacker.example', type: json }, 403],
+    ['another port of this machine', { origin: 'http://127.0.0.1:1', type: json }, 403],
+    ['a sandboxed page (Origin "null")', { origin: 'null', type: json }, 403],
+    ['a text/plain body (a cross-site form)', { type: 'text/plain' }, 415],
+    ['a form body', { type: 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+  ])('refuse %s', async (_case, { host, origin, type }, status) => {
+    const headers: Record<string, string> = { host: host ?? own() };
+    if (origin) headers.origin = origin;
+    if (type) headers['content-type'] = type;
+    const res = await rawRequest(enabled, '/__dev/terms-version', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ version: 9 }),
+    });
+    expect(res.status).toBe(status);
+    expect(enabled.state.terms.currentVersion).not.toBe(9);
+  });
+
+  it('refuse reading the outbox from a foreign Origin', async () => {
+    const res = await rawRequest(enabled, '/__dev/outbox', {
+      headers: { host: own(), origin: 'http://attacker.example' },
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it.each([
+    ['127.0.0.1', () => own()],
+    ['localhost', () => `localhost:${enabled.port}`],
+  ])('answer a page of this server by %s, JSON with a charset', async (_case, host) => {
+    const res = await rawRequest(enabled, '/__dev/terms-version', {
+      method: 'POST',
+      headers: {
+        host: host(),
+        origin: `http://${host()}`,
+        'content-type': 'application/json; charset=utf-8',
+      },
+      body: JSON.stringify({ version: 4 }),
+    });
+    expect(res.status).toBe(200);
+    expect(enabled.state.terms.currentVersion).toBe(4);
   });
 });

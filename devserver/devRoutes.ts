@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, isLoopback, readJson, sendJson } from './http';
+import { hostName, HttpError, isLoopback, isLoopbackName, readJson, sendJson } from './http';
 import { findUser } from './state';
 import type { ChatEvent, DevRoute, DevRouteContext } from './types';
 
@@ -84,6 +84,24 @@ export function checkDevRoutes(routes: DevRoute[]): DevRoute[] {
   return routes;
 }
 
+/** No Origin (not a browser, or a same-origin GET), or exactly this server's own. */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && url.host === req.headers.host?.toLowerCase();
+  } catch {
+    // "null" (a sandboxed or file page) and anything unreadable
+    return false;
+  }
+}
+
+/** application/json, with or without parameters; a form or text/plain body is a cross-site post. */
+function isJsonType(type: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(type ?? '');
+}
+
 /**
  * Answers a /__dev/ request. Without DEV_ROUTES the routes do not exist; with it they answer
  * callers on this machine only.
@@ -100,6 +118,21 @@ export async function handleDevRoute(
   if (!options.enabled) throw new HttpError(404, 'Not found', 'NOT_FOUND');
   if (!isLoopback(req.socket.remoteAddress)) {
     throw new HttpError(403, 'Development routes answer this machine only', 'FORBIDDEN');
+  }
+  // A page elsewhere can still reach loopback: through a name that resolves here (DNS
+  // rebinding) or by posting across sites. Only this machine's names, from this origin, in JSON.
+  if (!isLoopbackName(hostName(req.headers.host))) {
+    throw new HttpError(403, 'Development routes answer a loopback host name only', 'FORBIDDEN');
+  }
+  if (!sameOrigin(req)) {
+    throw new HttpError(403, 'Development routes answer pages of this server only', 'FORBIDDEN');
+  }
+  if (req.method === 'POST' && !isJsonType(req.headers['content-type'])) {
+    throw new HttpError(
+      415,
+      'Send development routes JSON (application/json)',
+      'UNSUPPORTED_MEDIA_TYPE',
+    );
   }
   const url = new URL(req.url ?? '/', 'http://localhost');
   const name = url.pathname.replace(/^\/__dev\/?/, '').replace(/\/$/, '');

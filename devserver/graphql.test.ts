@@ -312,3 +312,41 @@ describe('the request log', () => {
     expect(text).not.toContain(TEST_APP_KEY);
   });
 });
+
+describe('introspection', () => {
+  let closed: TestServer;
+  beforeAll(async () => {
+    closed = await startTestServer({ env: { DEV_ROUTES: 'false' } });
+  });
+  afterAll(() => closed.close());
+
+  // The app adds __typename to every selection: that must answer whatever the setting.
+  it.each([
+    [
+      '__schema',
+      '{ __schema { queryType { name } } }',
+      { __schema: { queryType: { name: 'Query' } } },
+    ],
+    ['__type', '{ __type(name: "Query") { name } }', { __type: { name: 'Query' } }],
+    ['__typename', '{ __typename }', { __typename: 'Query' }],
+  ])('of %s answers with DEV_ROUTES=true', async (_case, query, data) => {
+    expect((await postGraphQL(server, { query })).json).toEqual({ data });
+  });
+
+  it.each([
+    ['__schema', '{ __schema { queryType { name } } }'],
+    ['__type', '{ __type(name: "Query") { name } }'],
+  ])('of %s is refused otherwise', async (_case, query) => {
+    const { json } = await postGraphQL(closed, { query });
+    expect(json.data).toBeUndefined();
+    expect(json.errors).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/introspection/i) }),
+    ]);
+  });
+
+  it('leaves __typename to the app otherwise', async () => {
+    expect((await postGraphQL(closed, { query: '{ __typename }' })).json).toEqual({
+      data: { __typename: 'Query' },
+    });
+  });
+});

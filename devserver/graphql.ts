@@ -211,14 +211,23 @@ function formatError(formatted: GraphQLFormattedError): GraphQLFormattedError {
   return withState;
 }
 
+export interface ApolloOptions {
+  /** Whether `__schema` and `__type` answer: the whole API's map, for development only. */
+  introspection: boolean;
+}
+
 export async function createApollo(
   schema: MergedSchema,
   log: (line: string) => void,
+  options: ApolloOptions,
 ): Promise<ApolloServer<Context>> {
   const server = new ApolloServer<Context>({
     typeDefs: schema.typeDefs,
     resolvers: schema.resolvers,
-    introspection: true,
+    introspection: options.introspection,
+    // Apollo would stop itself on SIGINT / SIGTERM and re-raise the signal, ending the process
+    // before the server is closed (and its upload folder removed); main.ts closes the server.
+    stopOnTerminationSignals: false,
     includeStacktraceInErrorResponses: false,
     parseOptions: { maxTokens: QUERY_LIMITS.tokens },
     validationRules: [costLimitRule],

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import os from 'node:os';
 
 /** An answer other than success, with the status and message the caller sees. */
 export class HttpError extends Error {
@@ -58,6 +59,38 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The name in a Host header, lower case, without its port, brackets or a closing dot; '' when
+ * the header is missing or malformed.
+ */
+export function hostName(host: string | undefined): string {
+  if (!host || !HOST.test(host)) return '';
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return name.toLowerCase().replace(/\.$/, '');
+}
+
+/** A Host name that can only mean this machine: `localhost` (and its subdomains) or loopback. */
+export function isLoopbackName(name: string): boolean {
+  return name === 'localhost' || name.endsWith('.localhost') || isLoopback(name);
+}
+
+/** This machine's own addresses, read each time: a phone may find it at a newly leased one. */
+export function interfaceAddresses(): string[] {
+  return Object.values(os.networkInterfaces()).flatMap((entries) =>
+    (entries ?? []).map((entry) => entry.address.toLowerCase()),
+  );
+}
+
+/**
+ * Whether a Host name is this server's: a loopback name, one of the machine's interface
+ * addresses (a phone on the LAN) or a name the ALLOWED_HOSTS setting lists. Any other name
+ * reaching here was pointed at this machine by someone else's DNS.
+ */
+export function isOwnHost(name: string, allowedHosts: readonly string[]): boolean {
+  if (!name) return false;
+  return isLoopbackName(name) || allowedHosts.includes(name) || interfaceAddresses().includes(name);
+}
 
 /** The scheme and host the caller used (its Host header), or `fallback` when it sent none usable. */
 export function requestOrigin(req: IncomingMessage, fallback: string): string {

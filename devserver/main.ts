@@ -10,8 +10,16 @@ try {
   const server = await startServer({ dev, distDir });
   const shown = server.url.replace('://127.0.0.1:', '://localhost:');
   console.log(`LUMENO is running at ${shown} (open it at a phone-sized window, 375×812)`);
-  const stop = () => {
-    void server.close().then(() => process.exit(0));
+  // Closing removes the temporary upload folder; a second signal ends the process at once.
+  const stop = (signal: NodeJS.Signals) => {
+    console.log(`${signal}: closing the server`);
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(`The server did not close cleanly: ${(error as Error).message}`);
+        process.exit(1);
+      },
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

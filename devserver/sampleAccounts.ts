@@ -192,11 +192,16 @@ function member(
   };
 }
 
-/** The accounts with their fixed logins (and hanako's expired one). */
+/**
+ * The accounts with their fixed logins (and hanako's expired one); without `withLogins` (the
+ * SAMPLE_LOGINS setting off) no login at all, so nobody signs in but by password.
+ */
 export function sampleAccounts(
   hashes: SamplePasswordHashes,
   now: Date,
+  withLogins = true,
 ): Pick<CoreState, 'users' | 'tokens'> {
+  if (!withLogins) return { users: sampleUsers(hashes), tokens: new Map() };
   const at = now.getTime();
   const tokens = new Map(
     Object.values(SAMPLE_LOGINS).map((login) => [

@@ -22,6 +22,8 @@ export interface SeedOptions {
   feedLength?: number;
   /** The areas to seed, in order; the server adds those of its `areas` option to AREAS. */
   areas?: readonly SchemaArea[];
+  /** The fixed sample logins (default yes); without them every login is made at run time. */
+  sampleLogins?: boolean;
 }
 
 /** The feed's items over and over, in order, cut at `length`. */
@@ -38,7 +40,7 @@ export function createSeedState(
   // The clock starts at the seed's now and runs on from there.
   const core: CoreState = {
     clock: createClock(now),
-    ...sampleAccounts(hashes, now),
+    ...sampleAccounts(hashes, now, options.sampleLogins ?? true),
     outbox: [],
     uploads: new Map(),
   };

@@ -5,16 +5,25 @@ import os from 'node:os';
 import path from 'node:path';
 import type { ApolloServer } from '@apollo/server';
 import { createDistApp, createViteApp, type AppHandler } from './app';
-import { authenticate, hasAppKey, readCredentials, type Credentials } from './auth';
+import { authenticate, hasAppKey, loggedUserId, readCredentials, type Credentials } from './auth';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
 import { createApollo, executeOperation, handleGraphQLRequest } from './graphql';
-import { HttpError, readBody, readJson, requestOrigin, sendError, sendJson } from './http';
+import {
+  hostName,
+  HttpError,
+  isOwnHost,
+  readBody,
+  readJson,
+  requestOrigin,
+  sendError,
+  sendJson,
+} from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
 import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
-import { loadSettings, ROOT_DIR, type Settings } from './settings';
-import { attachChatSocket, emitToUser as emitOnChat } from './socket';
+import { checkExposure, loadSettings, ROOT_DIR, type Settings } from './settings';
+import { attachChatSocket, disconnectLogins, emitToUser as emitOnChat } from './socket';
 import type { State } from './state';
 import type { Context, DevRoute, EmitToUser, SchemaArea } from './types';
 import { serveUpload, storeUpload } from './upload';
@@ -82,10 +91,20 @@ function baseUrl(host: string, port: number): string {
   return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
-/** The caller as the log shows it: the user id, marked when its login was refused. */
+/**
+ * The caller as the log shows it: the user id, marked when its login was refused. A user id
+ * that is not all digits is shown as "invalid": a client that swaps the headers sends its token
+ * there.
+ */
 export function userLabel(credentials: Credentials | null, ok: boolean): string {
   if (!credentials) return '-';
-  return ok ? credentials.userId : `${credentials.userId || '?'}(refused)`;
+  const id = loggedUserId(credentials.userId);
+  return ok ? id : `${id}(refused)`;
+}
+
+/** Whether a request came by one of this server's own host names (see isOwnHost). */
+function ownHost(served: Pick<Served, 'settings'>, req: IncomingMessage): boolean {
+  return isOwnHost(hostName(req.headers.host), served.settings.allowedHosts);
 }
 
 /** Logs method, path, status and user once the answer is out; never headers or bodies. */
@@ -226,8 +245,15 @@ async function route(served: Served, req: IncomingMessage, res: ServerResponse):
   let graphqlForm = false;
   try {
     pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    graphqlForm = pathname === '/graphql';
+    // A foreign name resolving to this machine is how a page elsewhere gets at it (DNS rebinding).
+    if (!ownHost(served, req)) {
+      served.log(
+        `${req.method} ${pathname} refused: host ${hostName(req.headers.host) || '-'} (ALLOWED_HOSTS)`,
+      );
+      throw new HttpError(421, 'This server does not answer that host name', 'MISDIRECTED_REQUEST');
+    }
     if (pathname === '/graphql') {
-      graphqlForm = true;
       await serveGraphql(served, req, res, track(served, req, res, pathname));
     } else if (pathname === '/upload') {
       await receiveUpload(served, req, res, track(served, req, res, pathname));
@@ -249,6 +275,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const dev = options.dev ?? false;
   const log = options.log ?? ((line: string) => console.log(line));
   const settings = loadSettings(dev, options.env);
+  checkExposure(settings, dev);
   const sampleHashes = hashSamplePasswords(settings.raw.SAMPLE_PASSWORD);
   const areas = [...AREAS, ...(options.areas ?? [])];
   const schema = mergeAreas(areas);
@@ -256,7 +283,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const ownUploadDir = !options.uploadDir;
   const uploadDir = options.uploadDir ?? (await mkdtemp(path.join(os.tmpdir(), 'lumeno-uploads-')));
 
-  const seedOptions = { feedLength: settings.benchFeedLength, areas };
+  const seedOptions = {
+    feedLength: settings.benchFeedLength,
+    areas,
+    sampleLogins: settings.sampleLogins,
+  };
   let state = createSeedState(sampleHashes, new Date(), seedOptions);
   const reset = () => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
@@ -268,7 +299,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let listeningPort = 0;
   const ownUrl = () => baseUrl(settings.host, listeningPort);
 
-  const apollo = await createApollo(schema, log);
+  const apollo = await createApollo(schema, log, { introspection: settings.devRoutes });
   const httpServer = createServer((req, res) => {
     void route(served, req, res);
   });
@@ -278,6 +309,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     execute: (credentials, document, variables) =>
       executeOperation(apollo, document, variables, contextFor(credentials)),
     roomsOf: (userId) => schema.socketRooms(state, userId),
+    allowRequest: (req) => ownHost({ settings }, req),
     log,
   });
   const emitToUser: EmitToUser = (userId, event, payload) =>
@@ -292,13 +324,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       auth,
       user: auth.kind === 'user' ? auth.user : null,
       emitToUser,
+      disconnectLogins: (userId, tokenHashes) => disconnectLogins(chat, userId, tokenHashes),
       origin: origin ?? ownUrl(),
       rootFields: [],
     };
   }
 
   const app: AppHandler = dev
-    ? await createViteApp(httpServer)
+    ? await createViteApp(httpServer, settings.allowedHosts)
     : createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log);
 
   const served: Served = {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { hostName, isLoopbackName } from './http';
 
 /** The repository root: .env, vite.config.ts and dist/ are found from here. */
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -10,6 +11,13 @@ export interface Settings {
   /** Address to listen on; loopback unless LISTEN_HOST says otherwise (e.g. 0.0.0.0 for a phone on the LAN). */
   host: string;
   devRoutes: boolean;
+  /**
+   * Host names callers may use besides loopback and the machine's own addresses (ALLOWED_HOSTS,
+   * comma-separated), e.g. a name the LAN's DNS gives this machine. Lower case.
+   */
+  allowedHosts: string[];
+  /** Whether the seed holds the fixed sample logins (SAMPLE_LOGINS; anything but "false" is yes). */
+  sampleLogins: boolean;
   uploadMaxBytes: number;
   appKey: string;
   /** Benchmark only (BENCH_FEED_LENGTH): the sample feed repeated to this many items; 0 keeps it. */
@@ -39,6 +47,12 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     port: wholeNumber(raw, 'PORT', DEFAULT_PORT),
     host: raw.LISTEN_HOST || '127.0.0.1',
     devRoutes: raw.DEV_ROUTES === 'true',
+    // Read as a Host header is, so "mybox.lan:8081" and "MyBox.lan." name the same host.
+    allowedHosts: (raw.ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((name) => hostName(name.trim()))
+      .filter(Boolean),
+    sampleLogins: raw.SAMPLE_LOGINS !== 'false',
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     appKey,
     benchFeedLength: wholeNumber(raw, 'BENCH_FEED_LENGTH', 0),
@@ -51,4 +65,22 @@ function wholeNumber(raw: Record<string, string>, key: string, fallback: number)
   if (text === undefined || text === '') return fallback;
   if (!/^\d+$/.test(text)) throw new Error(`${key} must be a whole number, got "${text}"`);
   return Number(text);
+}
+
+/**
+ * `--dev` serves the project's source through Vite, and the seed's fixed logins open every
+ * sample account: off loopback that is for nobody else's network, unless the development
+ * routes and the fixed logins are both turned off. Throws with what to change.
+ */
+export function checkExposure(settings: Settings, dev: boolean): void {
+  if (!dev || isLoopbackName(settings.host.toLowerCase())) return;
+  const open = [
+    settings.devRoutes && 'DEV_ROUTES=false',
+    settings.sampleLogins && 'SAMPLE_LOGINS=false',
+  ].filter(Boolean);
+  if (open.length === 0) return;
+  throw new Error(
+    `--dev with LISTEN_HOST=${settings.host} lets other machines in: set ${open.join(' and ')}, ` +
+      'or listen on loopback',
+  );
 }

@@ -1,10 +1,14 @@
 // @vitest-environment node
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_EXPIRED_LOGIN } from './seed';
+import { SAMPLE_EXPIRED_LOGIN, SAMPLE_USERS } from './seed';
 import {
+  DOCUMENTS,
+  graphqlAs,
   hanako,
   kenta,
+  lastCode,
+  makePassword,
   loginHeaders,
   startTestServer,
   TEST_APP_KEY,
@@ -128,16 +132,49 @@ describe('chat socket messages', () => {
     expect(got).toEqual([]);
   });
 
-  it("logs 'test' and 'joinMyRooms' with the user id", async () => {
+  it("logs 'joinMyRooms' with the user id and of 'test' only the payload's size", async () => {
     const socket = chatSocket(signedIn(hanako));
     await connected(socket);
     server.logs.length = 0;
     socket.emit('joinMyRooms');
-    socket.emit('test', { hello: 'world' });
-    await expect
-      .poll(() => server.logs.join('\n'))
-      .toContain('socket test user=1: {"hello":"world"}');
+    // Whatever a client puts in a test event (here its own token) stays out of the log.
+    socket.emit('test', { token: hanako.token });
+    const size = JSON.stringify({ token: hanako.token }).length;
+    await expect.poll(() => server.logs.join('\n')).toContain(`socket test user=1: ${size} bytes`);
     expect(server.logs.join('\n')).toContain('socket joinMyRooms user=1');
     expect(server.logs.join('\n')).not.toContain(hanako.token);
+  });
+});
+
+describe('chat socket of a revoked login', () => {
+  afterEach(() => server.reset());
+
+  it('is disconnected when a password reset signs the user out; other logins stay', async () => {
+    const old = chatSocket(signedIn(hanako));
+    const otherUser = chatSocket(signedIn(kenta));
+    await Promise.all([old, otherUser].map(connected));
+    const dropped = new Promise<string>((resolve) => old.once('disconnect', resolve));
+
+    const email = SAMPLE_USERS.hanako.email;
+    await graphqlAs(server, null, DOCUMENTS.resetPassword, { email });
+    const code = await lastCode(server, email, 'oneTimePassword');
+    const password = makePassword();
+    const updated = await graphqlAs<{ resetPasswordUpdate: { userId: string; token: string } }>(
+      server,
+      null,
+      DOCUMENTS.resetPasswordUpdate,
+      { token: code, password, passwordConfirmation: password },
+    );
+    expect(updated.errors).toBeUndefined();
+
+    expect(await dropped).toBe('io server disconnect');
+    const strays: unknown[] = [];
+    old.on('createdMessage', (payload) => strays.push(payload));
+    server.emitToUser(hanako.userId, 'createdMessage', { id: 'after-reset' });
+    expect(otherUser.connected).toBe(true);
+    // The new login opens a socket as before.
+    const fresh = chatSocket(signedIn(updated.data!.resetPasswordUpdate));
+    await connected(fresh);
+    expect(strays).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
-import type { Server as HttpServer } from 'node:http';
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { FormattedExecutionResult } from 'graphql';
 import { Server, type Namespace } from 'socket.io';
-import { hasAppKey, readCredentials, type AuthResult, type Credentials } from './auth';
+import {
+  hashToken,
+  hasAppKey,
+  loggedUserId,
+  readCredentials,
+  type AuthResult,
+  type Credentials,
+} from './auth';
 import type { ChatEvent, EmitToUser } from './types';
 
 interface ClientToServerEvents {
@@ -17,6 +24,8 @@ type ServerToClientEvents = {
 interface SocketData {
   userId: string;
   credentials: Credentials;
+  /** The login the socket was opened with, for closing it when that login is revoked. */
+  tokenHash: string;
 }
 
 export type ChatNamespace = Namespace<
@@ -38,6 +47,8 @@ export interface ChatSocketOptions {
   ): Promise<FormattedExecutionResult>;
   /** Rooms of a user besides the user's own, joined on 'joinMyRooms'. */
   roomsOf(userId: string): string[];
+  /** Whether to serve a request at all (its Host is one of the server's own). */
+  allowRequest(req: IncomingMessage): boolean;
   log(line: string): void;
 }
 
@@ -55,9 +66,22 @@ function refusal(message: string, code: string): Error {
   return Object.assign(new Error(message), { data: { code } });
 }
 
-function preview(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
-  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
+/** The size of a payload as JSON: a test event may carry anything, a token too. */
+function payloadSize(value: unknown): number {
+  return Buffer.byteLength(JSON.stringify(value) ?? '');
+}
+
+/** Closes the user's sockets that were opened with one of these logins (token hashes). */
+export function disconnectLogins(
+  chat: ChatNamespace,
+  userId: string,
+  tokenHashes: ReadonlySet<string>,
+): void {
+  for (const socket of chat.sockets.values()) {
+    if (socket.data.userId === userId && tokenHashes.has(socket.data.tokenHash)) {
+      socket.disconnect(true);
+    }
+  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -73,6 +97,7 @@ export function attachChatSocket(
     serveClient: false,
     // Leave other upgrade requests (Vite's HMR socket) alone.
     destroyUpgrade: false,
+    allowRequest: (req, callback) => callback(null, options.allowRequest(req)),
   });
   const { log } = options;
 
@@ -91,12 +116,15 @@ export function attachChatSocket(
     const credentials = readCredentials(headers);
     const auth = options.authenticate(credentials);
     if (!credentials || auth.kind !== 'user') {
-      log(`socket refused: ${credentials ? `user=${credentials.userId} credentials` : 'no login'}`);
+      log(
+        `socket refused: ${credentials ? `user=${loggedUserId(credentials.userId)} credentials` : 'no login'}`,
+      );
       next(refusal(credentials ? '認証に失敗しました' : 'ログインが必要です', 'UNAUTHENTICATED'));
       return;
     }
     socket.data.userId = auth.user.id;
     socket.data.credentials = credentials;
+    socket.data.tokenHash = hashToken(credentials.token);
     next();
   });
 
@@ -133,7 +161,7 @@ export function attachChatSocket(
       log(`socket joinMyRooms user=${userId} rooms=${rooms.length}`);
     });
 
-    socket.on('test', (value) => log(`socket test user=${userId}: ${preview(value)}`));
+    socket.on('test', (value) => log(`socket test user=${userId}: ${payloadSize(value)} bytes`));
 
     socket.on('disconnect', (reason) => log(`socket disconnect user=${userId} (${reason})`));
   });

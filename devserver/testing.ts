@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { request } from 'node:http';
 import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
 import { appDocument } from './appDocuments';
 import { SAMPLE_LOGINS } from './seed';
@@ -214,4 +215,29 @@ export async function devRoute<T = unknown>(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as T };
+}
+
+/**
+ * A request through node:http, which (unlike fetch) lets a test send any Host and Origin, as a
+ * page elsewhere or a rebound DNS name would.
+ */
+export function rawRequest(
+  server: RunningServer,
+  pathname: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${server.url}${pathname}`,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
 }

@@ -1,4 +1,5 @@
 import type { Request } from 'playwright-core';
+import { io as connect } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../devserver/seed';
 import { useApp } from './harness/app';
@@ -72,6 +73,56 @@ describe('app frame in the browser', () => {
     };
     expect(requestId).toMatch(/^[0-9a-f]+$/);
     expect(result.data.me.id).toBe(hanako.userId);
+    app.expectNoLeak([hanako.token]);
+  });
+
+  it('leaves no token in any log when a client swaps the two user headers', async () => {
+    const page = await app.open();
+    // The refused upload's 401 shows on the browser's own console.
+    app.allowConsoleError(/status of 401/);
+    const swapped = { userId: hanako.token, token: hanako.userId };
+    await page.evaluate(
+      async ({ swapped, login }) => {
+        const { chatSocket, createGraphQLClient, createTmpFile, gql, storage, uploadImages } =
+          window.__lumeno.frame;
+        await storage.save({ key: 'auth', data: swapped });
+        await createGraphQLClient()
+          .query({ query: gql('query Me { me { id } }') })
+          .catch(() => undefined);
+        const png =
+          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+        await uploadImages([createTmpFile({ uri: png, filename: 'me.png' })]).catch(
+          () => undefined,
+        );
+        // A signed-in socket's test event carrying the token: the log gets its size only.
+        const socket = chatSocket.initializeSocket(login);
+        await new Promise<void>((resolve) => socket?.once('connect', () => resolve()));
+        chatSocket.test({ token: login.token });
+        await new Promise<void>((resolve) =>
+          chatSocket.emitGraphql('{ __typename }', {}, () => resolve()),
+        );
+      },
+      { swapped, login: hanako },
+    );
+    // The swapped socket from outside the page: closing a refused polling socket in the page
+    // can race a poll of the closed session, which the browser reports as a console error.
+    const refusedSocket = connect(`${app.server.url}/chat`, {
+      transports: ['polling'],
+      extraHeaders: {
+        'http-x-app-key': app.server.settings.appKey,
+        'http-x-app-user-id': swapped.userId,
+        'http-x-app-access-token': swapped.token,
+      },
+      reconnection: false,
+      forceNew: true,
+    });
+    await new Promise((resolve) => refusedSocket.once('connect_error', resolve));
+    refusedSocket.close();
+    await expect.poll(() => app.logs.join('\n')).toMatch(/socket test user=1: \d+ bytes/);
+    const refusals = app.logs.filter((line) => line.includes('invalid'));
+    expect(refusals.join('\n')).toMatch(/POST \/graphql .*user=invalid\(refused\)/);
+    expect(refusals.join('\n')).toMatch(/POST \/upload 401 user=invalid\(refused\)/);
+    expect(refusals.join('\n')).toContain('socket refused: user=invalid credentials');
     app.expectNoLeak([hanako.token]);
   });
 

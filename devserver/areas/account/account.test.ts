@@ -462,7 +462,7 @@ describe('master lists', () => {
             'http-x-app-key': TEST_APP_KEY,
             'http-x-app-user-id': hanako.userId,
             'http-x-app-access-token': hanako.token,
-            host: `phone.local:${server.port}`,
+            host: `localhost:${server.port}`,
           },
         },
         (res) => {
@@ -476,6 +476,6 @@ describe('master lists', () => {
       req.on('error', reject);
       req.end(body);
     });
-    expect(image).toMatch(new RegExp(`^http://phone\\.local:${server.port}/pictures/`));
+    expect(image).toMatch(new RegExp(`^http://localhost:${server.port}/pictures/`));
   });
 });

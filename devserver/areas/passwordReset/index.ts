@@ -103,7 +103,7 @@ export const passwordReset: SchemaArea<PasswordResetState> = {
         ctx.state.passwordResets.delete(key);
         user.passwordHash = await hashPassword(args.password!);
         // Whoever was signed in with the old password is signed out.
-        revokeTokens(ctx.state, user.id);
+        revokeTokens(ctx, user.id);
         return {
           userId: user.id,
           token: issueToken(ctx.state, user.id),
