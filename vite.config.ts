@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { startChunks, symbolObservableWithoutModule } from './scripts/build/vitePlugins';
+import { noWrappedChunks } from './scripts/build/wrappedChunks';
 import { pickAppConfig } from './src/platform/buildConfig/keys';
 
 const extensions = [
@@ -21,7 +23,7 @@ export default defineConfig(({ mode }) => {
   // loadEnv with an empty prefix reads every key of .env; only the app's keys are compiled in.
   const appConfig = pickAppConfig(loadEnv(mode, process.cwd(), ''), process.env);
   return {
-    plugins: [react()],
+    plugins: [react(), symbolObservableWithoutModule(), noWrappedChunks()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -37,6 +39,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      rollupOptions: { output: { manualChunks: startChunks() } },
     },
     test: {
       environment: 'jsdom',
