@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createDistApp, createViteApp, type AppHandler } from './app';
+import { withCompression } from './compress';
 import { authenticate, hasAppKey, readCredentials, type Credentials } from './auth';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
 import { createApollo, executeOperation, handleGraphQLRequest } from './graphql';
@@ -116,7 +117,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const app: AppHandler = dev
     ? await createViteApp(httpServer)
-    : createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log);
+    : withCompression(createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log));
 
   /** Logs method, path, status and user once the answer is out; never headers or bodies. */
   function track(req: IncomingMessage, res: ServerResponse, pathname: string) {

@@ -247,7 +247,7 @@ describe('inner frame', () => {
         }),
     );
     const factory = vi.fn(() => new ApolloClient({ cache: new InMemoryCache(), link }));
-    const Queried = graphql<{ label?: string }>(gql`
+    const Queried = graphql<{ componentId: string; label?: string }>(gql`
       query Probe {
         distribution {
           id
