@@ -4,6 +4,7 @@ import { watchPlatformPops } from './navigationHelpers';
 import { resetNowScreen, setRootId } from './navigationState';
 import { registerKilledListener } from './push';
 import { rootScreenOf } from './rootTable';
+import { whenScreenReady } from './screenLoader';
 import { registerScreens } from './screens';
 import { createAppStore } from './store';
 
@@ -96,15 +97,15 @@ export default class App {
   /** Replaces the whole tree by one stack holding the screen under its screen id. */
   setRoot(screenId: string): void {
     setRootId(screenId);
-    navigation
-      .setRoot({
+    whenScreenReady(screenId, () =>
+      navigation.setRoot({
         stack: {
           children: [{ id: screenId, name: screenId, overridesBackPress: true }],
           options: { topBar: { visible: false, animate: false } },
         },
-      })
-      .catch((error: unknown) => {
-        console.log('setRoot failed', error instanceof Error ? error.message : error);
-      });
+      }),
+    ).catch((error: unknown) => {
+      console.log('setRoot failed', error instanceof Error ? error.message : error);
+    });
   }
 }

@@ -21,7 +21,7 @@ import { TextButton } from '../controls/TextButton';
 import { changeRoot } from '../frame/actions';
 import { black, green, white } from '../frame/colors';
 import { config } from '../frame/config';
-import { jpFont, screenWidth } from '../frame/layout';
+import { jpFont, loadTimeMetrics } from '../frame/layout';
 import { screenPop, screenPush } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { update, type UpdaterCounter } from '../frame/store';
@@ -499,10 +499,10 @@ export default compose<ComponentType<BasicSettingOwnProps>>(
   graphql(UPDATE_USER_PROFILE, { name: 'updateUserProfile' }),
 )(BasicSetting);
 
-const SIDE_MARGIN = screenWidth < 340 ? 15 : 30;
+const SIDE_MARGIN = loadTimeMetrics.screenWidth < 340 ? 15 : 30;
 
 const agreeLooks: ButtonLooks = StyleSheet.create({
-  container: { width: screenWidth / 2, height: 40 },
+  container: { width: loadTimeMetrics.screenWidth / 2, height: 40 },
   buttonBase: {
     flex: 1,
     flexDirection: 'row',
