@@ -55,6 +55,7 @@ const VENDOR_CHUNKS: readonly [chunk: string, packages: readonly string[]][] = [
       'symbol-observable',
       'ts-invariant',
       'rehackt',
+      'tslib',
     ],
   ],
 ];
@@ -94,6 +95,9 @@ export function startChunks(): (id: string, graph: ModuleGraph) => string | unde
   let road: Set<string> | null = null;
   return (id, graph) => {
     road ??= startRoad(graph);
+    // The CommonJS interop helpers go with React, which every other start chunk imports
+    // already; elsewhere they would tie the library chunks in a circle.
+    if (id.startsWith('\0commonjsHelpers')) return 'react';
     const name = packageOf(id.replace(/\\/g, '/'));
     if (name === null || !road.has(id)) return undefined;
     return VENDOR_CHUNKS.find(([, packages]) => packages.includes(name))?.[0] ?? 'vendor';
