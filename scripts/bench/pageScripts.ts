@@ -81,6 +81,7 @@ export function roadScript(until: number): string {
       if (/\\.(woff2?|ttf)$/.test(path)) return 'font';
       if (/\\.(svg|png|jpe?g|webp|gif)$/.test(path)) return 'picture';
       if (/\\.(mp4|webm)$/.test(path)) return 'video';
+      if (path.endsWith('.css')) return 'style sheet';
       return 'other';
     };
     const requests = {};

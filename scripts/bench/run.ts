@@ -180,10 +180,24 @@ interface Road {
   scriptBytes: number;
   scriptTransfer: number;
   scriptFiles: number;
+  /** Main-thread time up to the first picture, by kind (ms), as Chromium counts it. */
+  mainThread: Record<string, number>;
 }
 
+const MAIN_THREAD_METRICS = {
+  TaskDuration: 'all tasks',
+  ScriptDuration: 'script',
+  RecalcStyleDuration: 'style',
+  LayoutDuration: 'layout',
+} as const;
+
 /** One cold load (fresh context: no cache, no storage but the login) up to the first card's picture. */
-async function coldLoad(browser: Browser, address: string, profile: Profile): Promise<Road> {
+async function coldLoad(
+  browser: Browser,
+  address: string,
+  profile: Profile,
+  profiler?: CpuProfile[],
+): Promise<Road> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -195,10 +209,26 @@ async function coldLoad(browser: Browser, address: string, profile: Profile): Pr
     if (profile.cpuSlowdown) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
+    await cdp.send('Performance.enable');
+    if (profiler) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(address);
     const firstPicture = (await page.evaluate(FIRST_PICTURE)) as number;
-    const road = (await page.evaluate(roadScript(firstPicture))) as Omit<Road, 'firstPicture'>;
-    return { firstPicture, ...road };
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    if (profiler) profiler.push((await cdp.send('Profiler.stop')).profile as CpuProfile);
+    const mainThread: Record<string, number> = {};
+    for (const { name, value } of metrics) {
+      const label = MAIN_THREAD_METRICS[name as keyof typeof MAIN_THREAD_METRICS];
+      if (label) mainThread[label] = value * 1000;
+    }
+    const road = (await page.evaluate(roadScript(firstPicture))) as Omit<
+      Road,
+      'firstPicture' | 'mainThread'
+    >;
+    return { firstPicture, mainThread, ...road };
   } finally {
     await context.close();
   }
@@ -272,6 +302,37 @@ async function feedScroll(browser: Browser, url: string): Promise<ScrollFigures>
   }
 }
 
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string }; children?: number[] }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Self time of a JavaScript profile by script file (the chunk's name) and the busiest functions. */
+function summariseProfile(profile: CpuProfile): { byFile: string; byFunction: string } {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const files = new Map<string, number>();
+  const functions = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = byId.get(id)?.callFrame;
+    const took = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (!frame) return;
+    const file = frame.url
+      ? (frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '.js')
+      : `(${frame.functionName || 'program'})`;
+    files.set(file, (files.get(file) ?? 0) + took);
+    const name = `${frame.functionName || '(anonymous)'} ${file}`;
+    functions.set(name, (functions.get(name) ?? 0) + took);
+  });
+  const top = (counts: Map<string, number>, n: number) =>
+    [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, took]) => `${name} ${took.toFixed(0)}`)
+      .join(', ');
+  return { byFile: top(files, 10), byFunction: top(functions, 12) };
+}
+
 function describeRequests(road: Road): string {
   return Object.entries(road.requests)
     .map(([kind, count]) => `${count} ${kind}`)
@@ -320,6 +381,11 @@ async function main(): Promise<void> {
         for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
       }
     }
+    log('one more load of each, profiled…');
+    const appProfile: CpuProfile[] = [];
+    const floorProfile: CpuProfile[] = [];
+    await coldLoad(browser, appUrl, PROFILES[0], appProfile);
+    await coldLoad(browser, floorUrl, PROFILES[0], floorProfile);
     log('feed scrolling…');
     const scroll = await feedScroll(browser, `${server.url}/`);
 
@@ -401,6 +467,29 @@ async function main(): Promise<void> {
         ],
         phaseRows,
       ),
+      '',
+      'main thread up to the first picture, median ms (Chromium performance metrics):',
+      table(
+        ['profile', 'page', ...Object.values(MAIN_THREAD_METRICS)],
+        PROFILES.flatMap((profile, index) =>
+          (
+            [
+              ['app', app[index]],
+              ['floor', floor[index]],
+            ] as const
+          ).map(([page, roads]) => [
+            profile.name,
+            page,
+            ...Object.values(MAIN_THREAD_METRICS).map((label) =>
+              ms(median(roads.map((r) => r.mainThread[label] ?? Number.NaN))),
+            ),
+          ]),
+        ),
+      ),
+      '',
+      `JavaScript self time up to the first picture, one profiled loopback load (ms): app ${summariseProfile(appProfile[0]).byFile}`,
+      `  busiest functions: ${summariseProfile(appProfile[0]).byFunction}`,
+      `  floor: ${summariseProfile(floorProfile[0]).byFile}`,
       '',
       `requests on the road (loopback, up to the first picture): app ${describeRequests(road)}; floor ${describeRequests(floorRoad)}`,
       `GraphQL operations on the road: ${road.operations.join(' → ') || 'none'}`,
