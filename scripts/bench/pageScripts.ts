@@ -78,6 +78,7 @@ export function roadScript(until: number): string {
       const path = new URL(r.name).pathname;
       if (path.endsWith('.js')) return 'script';
       if (path.endsWith('/graphql')) return 'graphql';
+      if (path.startsWith('/socket.io/')) return 'chat socket';
       if (/\\.(woff2?|ttf)$/.test(path)) return 'font';
       if (/\\.(svg|png|jpe?g|webp|gif)$/.test(path)) return 'picture';
       if (/\\.(mp4|webm)$/.test(path)) return 'video';
