@@ -73,6 +73,10 @@ export function loadScreensWhenIdle(): void {
   const next = (index: number): void => {
     const group = groups[index];
     if (!group) return;
+    if (group.loaded) {
+      next(index + 1);
+      return;
+    }
     runWhenIdle(() => {
       group.load().then(
         () => next(index + 1),
