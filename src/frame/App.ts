@@ -54,6 +54,7 @@ export default class App {
   // store subscription (a notification would be handled twice).
   private killedListener: Subscription | null = null;
   private unsubscribeStore: (() => void) | null = null;
+  private rootRequests = 0;
 
   constructor() {
     navigation.events().registerAppLaunchedListener(this.onAppLaunched);
@@ -97,14 +98,17 @@ export default class App {
   /** Replaces the whole tree by one stack holding the screen under its screen id. */
   setRoot(screenId: string): void {
     setRootId(screenId);
-    whenScreenReady(screenId, () =>
-      navigation.setRoot({
+    // A root whose group is still loading must not replace a root asked for after it.
+    const request = ++this.rootRequests;
+    whenScreenReady(screenId, async () => {
+      if (request !== this.rootRequests) return;
+      await navigation.setRoot({
         stack: {
           children: [{ id: screenId, name: screenId, overridesBackPress: true }],
           options: { topBar: { visible: false, animate: false } },
         },
-      }),
-    ).catch((error: unknown) => {
+      });
+    }).catch((error: unknown) => {
       console.log('setRoot failed', error instanceof Error ? error.message : error);
     });
   }

@@ -14,12 +14,20 @@ vi.mock('./tracker', () => ({ tracker: { trackScreenView: vi.fn(), setUser: vi.f
 class Opener extends Component<{ componentId: string }> {
   override render() {
     return (
-      <TouchableOpacity
-        testID="open"
-        onPress={() => screenPush(this.props.componentId, 'Search.Top', { word: 'coat', onBack })}
-      >
-        <Text>open</Text>
-      </TouchableOpacity>
+      <>
+        <TouchableOpacity
+          testID="open"
+          onPress={() => screenPush(this.props.componentId, 'Search.Top', { word: 'coat', onBack })}
+        >
+          <Text>open</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="open-cart"
+          onPress={() => screenPush(this.props.componentId, 'Cart.Page')}
+        >
+          <Text>cart</Text>
+        </TouchableOpacity>
+      </>
     );
   }
 }
@@ -117,6 +125,18 @@ describe('a screen of a group not loaded yet', () => {
     expect(stackNames()).toEqual(['Home.Home', 'Search.Top']);
     expect(screen.getByTestId('search-top').textContent).toBe('coat');
     expect(events).toEqual(['constructed with coat']);
+  });
+
+  it('holds back a screen asked for after it, so the screens stack in the order asked', async () => {
+    const { group, arrive } = controlledGroup();
+    await showHomeWith(group);
+    fireEvent.click(screen.getByTestId('open'));
+    fireEvent.click(screen.getByTestId('open-cart'));
+    await settle();
+    expect(stackNames()).toEqual(['Home.Home']);
+    arrive();
+    await settle();
+    expect(stackNames()).toEqual(['Home.Home', 'Search.Top', 'Cart.Page']);
   });
 
   it('is pushed at once when its group has loaded', async () => {

@@ -55,13 +55,35 @@ export function pendingScreenLoad(screenId: string): Promise<unknown> | null {
   return group && group.loaded === null ? group.load() : null;
 }
 
+// The last opening that waits (for its group, or for an opening before it), if any.
+let waiting: Promise<void> | null = null;
+
 /**
- * Runs `open` at once when the screen is ready, else after its group has loaded: a screen
- * opens once, whole, as it would have with every module loaded at start.
+ * Runs `open` at once when the screen is ready and no opening waits; else after its group has
+ * loaded and the openings asked for before it have run, so screens open once each, whole, and
+ * in the order they were asked for, as they would with every module loaded at start.
  */
 export function whenScreenReady<T>(screenId: string, open: () => Promise<T>): Promise<T> {
-  const pending = pendingScreenLoad(screenId);
-  return pending ? pending.then(open) : open();
+  const load = pendingScreenLoad(screenId);
+  if (!load && !waiting) return open();
+  return new Promise<T>((resolve, reject) => {
+    const turn = (waiting ?? Promise.resolve())
+      .then(() => pendingScreenLoad(screenId))
+      .then(
+        () => {
+          try {
+            open().then(resolve, reject);
+          } catch (error) {
+            reject(error);
+          }
+        },
+        (error: unknown) => reject(error),
+      );
+    waiting = turn;
+    void turn.then(() => {
+      if (waiting === turn) waiting = null;
+    });
+  });
 }
 
 let idleLoadStarted = false;
