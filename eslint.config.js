@@ -12,9 +12,12 @@ import tseslint from 'typescript-eslint';
 const FEATURE_AREAS = ['onboarding', 'home', 'chat', 'detail', 'cart', 'account', 'devtools'];
 const SHARED_AREAS = ['cards', 'rental'];
 const LAYERS = ['frame', 'controls', 'platform', 'assets'];
-// The screen registry; a registry module added beside screens.ts joins this list.
 // The registry and the pass-props map it checks open every area's screens.
-const REGISTRY = ['src/frame/screens.ts', 'src/frame/screens/**', 'src/frame/screenPassProps.ts'];
+const REGISTRY = [
+  'src/frame/screens.ts',
+  'src/frame/screenGroups/**',
+  'src/frame/screenPassProps.ts',
+];
 
 const folders = (names) => names.map((name) => `./${name}`);
 const areaZones = [

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { startChunks, symbolObservableWithoutModule } from './scripts/build/vitePlugins';
+import { noWrappedChunks } from './scripts/build/wrappedChunks';
 import { pickAppConfig } from './src/platform/buildConfig/keys';
 
 const extensions = [
@@ -53,7 +55,7 @@ export default defineConfig(({ mode }) => {
   // loadEnv with an empty prefix reads every key of .env; only the app's keys are compiled in.
   const appConfig = pickAppConfig(loadEnv(mode, process.cwd(), ''), process.env);
   return {
-    plugins: [react(), validAriaPlugin()],
+    plugins: [react(), validAriaPlugin(), symbolObservableWithoutModule(), noWrappedChunks()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -69,6 +71,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      rollupOptions: { output: { manualChunks: startChunks() } },
     },
     test: {
       environment: 'jsdom',

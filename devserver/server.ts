@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { ApolloServer } from '@apollo/server';
 import { createDistApp, createViteApp, type AppHandler } from './app';
 import { authenticate, hasAppKey, loggedUserId, readCredentials, type Credentials } from './auth';
+import { withCompression } from './compress';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
 import { createApollo, executeOperation, handleGraphQLRequest } from './graphql';
 import {
@@ -332,7 +333,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const app: AppHandler = dev
     ? await createViteApp(httpServer, settings.allowedHosts)
-    : createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log);
+    : withCompression(createDistApp(options.distDir ?? path.join(ROOT_DIR, 'dist'), log));
 
   const served: Served = {
     settings,

@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_PICTURE_SIZE, pictureLook, pictureSize, pictureUrl, SWATCHES } from './pictures';
 import { startTestServer, type TestServer } from './testing';
+
+// Large enough to be compressed.
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `console.log(${i});`).join('\n');
 
 let server: TestServer;
 let parentDir: string;
@@ -15,6 +20,7 @@ beforeAll(async () => {
   await writeFile(path.join(parentDir, 'secret.txt'), 'outside the build');
   await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>LUMENO</title>');
   await writeFile(path.join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+  await writeFile(path.join(distDir, 'assets', 'big-def456.js'), BIG_SCRIPT);
   server = await startTestServer({ distDir });
 });
 afterAll(async () => {
@@ -124,4 +130,45 @@ describe('the production build', () => {
     const res = await fetch(`${server.url}${pathname}`);
     expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
   });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ] as const)(
+    'sends a hashed script compressed for "%s", immutable, with Vary',
+    async (accepted, encoding, decode) => {
+      const { headers, body } = await getRaw('/assets/big-def456.js', accepted);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(decode(body).toString('utf8')).toBe(BIG_SCRIPT);
+    },
+  );
+
+  it('sends the page compressed and never cached unchecked', async () => {
+    const { headers } = await getRaw('/', 'gzip');
+    expect([headers['cache-control'], headers['content-type']]).toEqual([
+      'no-cache',
+      'text/html; charset=utf-8',
+    ]);
+  });
 });
+
+/** A GET with the given Accept-Encoding, body as sent (fetch would decode it). */
+function getRaw(pathname: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request(`${server.url}${pathname}`, {
+        headers: { 'accept-encoding': acceptEncoding },
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}

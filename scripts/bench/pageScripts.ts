@@ -11,13 +11,43 @@ const FIND_SCROLLER = `
   if (!scroller) throw new Error('the masonry list does not scroll');
 `;
 
+/** The road's milestones, by the test id that shows each one has been drawn. */
+export const MILESTONES = [
+  ['Splash', '[data-testid="splash"]'],
+  ['Gateway', '[data-testid="gateway"]'],
+  ['Home', '[data-testid="home"]'],
+  ['first card', '[data-testid^="content-card-"]'],
+] as const;
+
 /**
  * Installed before the page's own scripts: window.__benchFirstPicture resolves with the time
- * (ms from navigation) at which every picture of the first card has been drawn.
+ * (ms from navigation) at which every picture of the first card has been drawn;
+ * window.__benchMarks holds the time each milestone was first seen and window.__benchOperations
+ * the GraphQL operations sent, with their start times.
  */
 export const WATCH_FIRST_PICTURE = `
+  window.__benchMarks = {};
+  window.__benchOperations = [];
+  const milestones = ${JSON.stringify(MILESTONES)};
+  const originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    try {
+      const url = typeof input === 'string' ? input : input.url;
+      if (url.endsWith('/graphql') && init && typeof init.body === 'string') {
+        const name = JSON.parse(init.body).operationName || '(anonymous)';
+        window.__benchOperations.push({ name, at: performance.now() });
+      }
+    } catch (e) {}
+    return originalFetch.apply(this, arguments);
+  };
   window.__benchFirstPicture = new Promise((resolve) => {
     const check = () => {
+      const now = performance.now();
+      for (const [name, selector] of milestones) {
+        if (!(name in window.__benchMarks) && document.querySelector(selector)) {
+          window.__benchMarks[name] = now;
+        }
+      }
       const card = document.querySelector('[data-testid^="content-card-"]');
       const id = card && card.getAttribute('data-testid');
       const area = id ? document.querySelector('[data-testid="' + id + '-picture"]') : null;
@@ -32,6 +62,42 @@ export const WATCH_FIRST_PICTURE = `
     requestAnimationFrame(check);
   });
 `;
+
+/**
+ * What the page did up to a moment (ms from navigation): its milestones, the moment its
+ * scripts had run (DOMContentLoaded: module scripts run before it), the GraphQL operations
+ * and the other requests started by then, and the JavaScript received by then.
+ */
+export function roadScript(until: number): string {
+  return `(() => {
+    const until = ${until};
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const resources = performance.getEntriesByType('resource').filter((r) => r.startTime <= until);
+    const scripts = resources.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    const kind = (r) => {
+      const path = new URL(r.name).pathname;
+      if (path.endsWith('.js')) return 'script';
+      if (path.endsWith('/graphql')) return 'graphql';
+      if (path.startsWith('/socket.io/')) return 'chat socket';
+      if (/\\.(woff2?|ttf)$/.test(path)) return 'font';
+      if (/\\.(svg|png|jpe?g|webp|gif)$/.test(path)) return 'picture';
+      if (/\\.(mp4|webm)$/.test(path)) return 'video';
+      if (path.endsWith('.css')) return 'style sheet';
+      return 'other';
+    };
+    const requests = {};
+    for (const r of resources) requests[kind(r)] = (requests[kind(r)] || 0) + 1;
+    return {
+      scriptsRun: navigation ? navigation.domContentLoadedEventEnd : NaN,
+      marks: window.__benchMarks || {},
+      operations: (window.__benchOperations || []).filter((o) => o.at <= until).map((o) => o.name),
+      requests,
+      scriptBytes: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
+      scriptTransfer: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
+      scriptFiles: scripts.length,
+    };
+  })()`;
+}
 
 /** Waits for the first card's picture, at most 30 s. */
 export const FIRST_PICTURE = `Promise.race([

@@ -4,6 +4,7 @@ import { cardPictures } from '../assets/cards';
 import { white } from '../frame/colors';
 import { spaceUnit } from '../frame/layout';
 import { screenPush } from '../frame/navigationHelpers';
+import { loadScreensWhenIdle } from '../frame/screenLoader';
 import { MaterialIcons } from '../platform/icons';
 import { cardBoxWidth, cardWidth } from './cardMetrics';
 import { COLLAGE_HEIGHT, CoordinateCollage, FeedImage, NoImage } from './cardPictures';
@@ -138,6 +139,8 @@ export class ContentCard extends PureComponent<ContentCardProps, ContentCardStat
   };
 
   private onImageLoad = (height: number): void => {
+    // The first picture is up: the screens not loaded yet may load now.
+    loadScreensWhenIdle();
     if (this.unmounted) return;
     const { type, fixed } = this.props;
     const shown = type === 'GoodsCoordinate' ? COLLAGE_HEIGHT : (fixed ?? height);

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { black } from '../frame/colors';
-import { enLabelFont, jpFont, screenWidth } from '../frame/layout';
+import { enLabelFont, jpFont, loadTimeMetrics } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import type { ButtonBundle } from './buttonLooks';
 import { familyFor } from './FixedLineText';
@@ -60,7 +60,7 @@ const title = {
 } as const;
 
 const styles = StyleSheet.create({
-  header: { width: screenWidth, height: 50, justifyContent: 'center' },
+  header: { width: loadTimeMetrics.screenWidth, height: 50, justifyContent: 'center' },
   back: { position: 'absolute', left: 0, top: 0, width: 50, height: 50 },
   right: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   titleJp: { ...title, fontFamily: jpFont },

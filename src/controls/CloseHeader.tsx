@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { black } from '../frame/colors';
-import { enLabelFont, jpFont, screenWidth, spaceUnit } from '../frame/layout';
+import { enLabelFont, jpFont, loadTimeMetrics, spaceUnit } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import { CloseButton, type CloseButtonProps } from './CloseButton';
 import { FixedLineText } from './FixedLineText';
@@ -46,7 +46,7 @@ export const CloseHeader = connect(null, mapDispatchToProps)(CloseHeaderView);
 
 const styles = StyleSheet.create({
   header: {
-    width: screenWidth,
+    width: loadTimeMetrics.screenWidth,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { black, green } from '../frame/colors';
-import { jpFont, screenWidth, spaceUnit } from '../frame/layout';
+import { jpFont, loadTimeMetrics, spaceUnit } from '../frame/layout';
 import { MaterialIcons } from '../platform/icons';
 import { Modal } from '../platform/modalWindow';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
   box: {
-    width: 0.76 * screenWidth,
+    width: 0.76 * loadTimeMetrics.screenWidth,
     alignItems: 'center',
     paddingVertical: 3 * spaceUnit,
     paddingHorizontal: 2 * spaceUnit,

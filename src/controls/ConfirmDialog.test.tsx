@@ -21,7 +21,7 @@ afterEach(() => {
 const present = (id: string) => screen.queryByTestId(`confirm-dialog-${id}`) !== null;
 
 describe('ConfirmDialog', () => {
-  it('with cancelOnly shows the close mark and a full-width Cancel only', () => {
+  it('with cancelOnly shows the close mark and a full-width Cancel only', async () => {
     render(
       <ConfirmDialog
         visible
@@ -32,7 +32,7 @@ describe('ConfirmDialog', () => {
     );
     expect([present('close'), present('cancel'), present('ok')]).toEqual([true, true, false]);
     expect(screen.getByTestId('confirm-dialog-cancel').textContent).toBe('Cancel');
-    expect(screen.getByTestId('qr-code').getAttribute('aria-label')).toBe('assist-42');
+    expect((await screen.findByTestId('qr-code')).getAttribute('aria-label')).toBe('assist-42');
   });
 
   it('draws iconElement, iconImage and the icon in that order, icon over iconName', () => {

@@ -237,7 +237,7 @@ describe('Common.Dialog contents', () => {
     const { rerender } = render(
       <Dialog qr="O12345" cancelOnly description="注文コードを読み取ってください" />,
     );
-    expect(screen.getByTestId('qr-code').getAttribute('aria-label')).toBe('O12345');
+    expect((await screen.findByTestId('qr-code')).getAttribute('aria-label')).toBe('O12345');
     expect(drawn()).toEqual({ close: true, cancel: true, ok: false });
 
     const onPressLink = vi.fn();

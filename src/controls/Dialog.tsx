@@ -3,11 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { green, white } from '../frame/colors';
 import { jpFont, screenHeight, screenWidth, spaceUnit } from '../frame/layout';
 import { screenDismissOverlay } from '../frame/navigationHelpers';
-import {
-  initializeRegistryWithDefinitions,
-  View as AnimatableView,
-  type AnimatableViewInstance,
-} from '../platform/animatable';
+import { View as AnimatableView, type AnimatableViewInstance } from '../platform/animatable';
 import { backHandler } from '../platform/backHandler';
 import type { Subscription } from '../platform/navigation';
 import {
@@ -18,12 +14,8 @@ import {
   DialogQRCode,
   dialogTextStyles,
 } from './dialogPanel';
+import './dialogAnimations';
 import { FontText } from './FontText';
-
-initializeRegistryWithDefinitions({
-  slideInUpBig: { from: { translateY: screenHeight }, to: { translateY: 0 } },
-  slideOutDownBig: { from: { translateY: 0 }, to: { translateY: screenHeight } },
-});
 
 const DURATION = 300;
 

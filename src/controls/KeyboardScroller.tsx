@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { screenHeight, screenWidth } from '../frame/layout';
+import { loadTimeMetrics, screenHeight } from '../frame/layout';
 import { keyboard } from '../platform/keyboard';
 import type { Subscription } from '../platform/navigation';
 
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screenWidth,
-    height: 4 * screenHeight,
+    width: loadTimeMetrics.screenWidth,
+    height: 4 * loadTimeMetrics.screenHeight,
     backgroundColor: 'transparent',
   },
 });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enLabelFont, jpFont, screenWidth, statusBarHeight } from '../frame/layout';
+import { enLabelFont, jpFont, loadTimeMetrics } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import type { ButtonBundle } from './buttonLooks';
 import { FontText } from './FontText';
@@ -57,7 +57,7 @@ const backLooks = StyleSheet.create({
 
 const styles = StyleSheet.create({
   // The status bar height as it stands at load, before the safe area is measured.
-  header: { backgroundColor: '#FFFFFF', marginTop: statusBarHeight },
+  header: { backgroundColor: '#FFFFFF', marginTop: loadTimeMetrics.statusBarHeight },
   headerEn: { height: 40 },
   headerJp: { height: 50 },
   back: { position: 'absolute', left: 0, width: 40, height: 40 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   backJp: { top: 5 },
   titleJp: {
     marginLeft: 40,
-    width: screenWidth - 80,
+    width: loadTimeMetrics.screenWidth - 80,
     height: 50,
     fontSize: 17,
     textAlign: 'center',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   titleEn: {
     marginLeft: 40,
-    width: screenWidth - 80,
+    width: loadTimeMetrics.screenWidth - 80,
     height: 40,
     fontSize: 18,
     textAlign: 'center',

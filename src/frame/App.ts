@@ -5,6 +5,7 @@ import { resetNowScreen, setRootId } from './navigationState';
 import { registerKilledListener } from './push';
 import { rootScreenOf } from './rootTable';
 import type { ScreenId } from './screenIds';
+import { whenScreenReady } from './screenLoader';
 import { registerScreens } from './screens';
 import { createAppStore } from './store';
 
@@ -54,6 +55,7 @@ export default class App {
   // store subscription (a notification would be handled twice).
   private killedListener: Subscription | null = null;
   private unsubscribeStore: (() => void) | null = null;
+  private rootRequests = 0;
 
   constructor() {
     navigation.events().registerAppLaunchedListener(this.onAppLaunched);
@@ -97,15 +99,18 @@ export default class App {
   /** Replaces the whole tree by one stack holding the screen under its screen id. */
   setRoot(screenId: ScreenId): void {
     setRootId(screenId);
-    navigation
-      .setRoot({
+    // A root whose group is still loading must not replace a root asked for after it.
+    const request = ++this.rootRequests;
+    whenScreenReady(screenId, async () => {
+      if (request !== this.rootRequests) return;
+      await navigation.setRoot({
         stack: {
           children: [{ id: screenId, name: screenId, overridesBackPress: true }],
           options: { topBar: { visible: false, animate: false } },
         },
-      })
-      .catch((error: unknown) => {
-        console.log('setRoot failed', error instanceof Error ? error.message : error);
       });
+    }).catch((error: unknown) => {
+      console.log('setRoot failed', error instanceof Error ? error.message : error);
+    });
   }
 }

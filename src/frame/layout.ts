@@ -22,6 +22,17 @@ export let screenHeight = Math.max(windowAtLoad.width, windowAtLoad.height);
 export let statusBarHeight = 0;
 export let navigationBarHeight = 0;
 export let safeAreaContainer: ViewStyle = { flex: 1, backgroundColor: '#FFF' };
+/**
+ * The metrics as they were when the program started. Style sheets and values computed when a
+ * module loads read these, so a screen module loaded on demand, after the first screen has
+ * measured the safe area, builds the same styles as it would have at start.
+ */
+export const loadTimeMetrics = Object.freeze({
+  screenWidth,
+  screenHeight,
+  statusBarHeight,
+  navigationBarHeight,
+});
 /** A layout-test style for the screen frame; while null the test branch stays off. */
 export const screenTest: ViewStyle | null = null;
 

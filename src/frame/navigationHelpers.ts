@@ -16,6 +16,7 @@ import {
 } from './navigationState';
 import type { ScreenId } from './screenIds';
 import type { PassPropsArgs } from './screenPassProps';
+import { whenScreenReady } from './screenLoader';
 
 // Pass-props may carry one-time passwords and e-mail addresses: log lines
 // name navigation ids, screen ids and at most the members of pass-props.
@@ -94,7 +95,7 @@ function guardedPush(
   }
   onAccepted?.(record);
   const ticket = recordNowScreen(componentId, screenId, passProps);
-  navigation.push(componentId, layout).then(
+  whenScreenReady(screenId, () => navigation.push(componentId, layout)).then(
     (id) => setOpenedId(ticket, id),
     (error: unknown) => {
       // Nothing was opened: the same control must be able to try again.
@@ -222,19 +223,19 @@ export function screenShowOverlay<S extends ScreenId>(
     return;
   }
   const ticket = recordNowScreen(null, screenId, passProps);
-  navigation
-    .showOverlay({
+  whenScreenReady(screenId, () =>
+    navigation.showOverlay({
       name: screenId,
       passProps,
       options: { topBar: { visible: false }, overlay: { interceptTouchOutside: false } },
-    })
-    .then(
-      (id) => setOpenedId(ticket, id),
-      (error: unknown) => {
-        clearNowScreenIfCurrent(ticket);
-        logFailure('screenShowOverlay')(error);
-      },
-    );
+    }),
+  ).then(
+    (id) => setOpenedId(ticket, id),
+    (error: unknown) => {
+      clearNowScreenIfCurrent(ticket);
+      logFailure('screenShowOverlay')(error);
+    },
+  );
 }
 
 export function screenDismissOverlay(componentId: string): void {

@@ -42,8 +42,13 @@ export function wrapScreen(
   class InnerFrame extends Component<FrameProps> {
     static displayName = `InnerFrame(${screenName})`;
 
+    // One client per mounted screen: a redraw of the frame keeps its cache and its queries.
+    // The client reads the login headers at each request, so a later sign-in still counts.
+    private readonly client: ApolloClient<NormalizedCacheObject>;
+
     constructor(props: FrameProps) {
       super(props);
+      this.client = createClient(props.auth);
       // Once per mounted screen, under its navigation id (the framework's for pushed screens).
       console.log('Screen Will Mount: ' + props.componentId);
       tracker.trackScreenView(props.componentId);
@@ -104,9 +109,8 @@ export function wrapScreen(
     }
 
     override render() {
-      // A new client at every render: screens share no query cache.
-      const client = createClient(this.props.auth);
-      return <ApolloProvider client={client}>{this.renderBody()}</ApolloProvider>;
+      // Screens share no query cache: each mounted screen has a client of its own.
+      return <ApolloProvider client={this.client}>{this.renderBody()}</ApolloProvider>;
     }
   }
 

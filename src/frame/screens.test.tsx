@@ -1,5 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
+import { graphql } from '@apollo/client/react/hoc';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -235,15 +236,37 @@ describe('inner frame', () => {
     }
   }
 
-  it('makes a new client at each render and hands the props to the screen', () => {
-    const factory = vi.fn(
-      () => new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+  it('keeps one client per mounted screen: a redraw sends no second request', async () => {
+    const requests: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          requests.push(operation.operationName);
+          observer.next({ data: { distribution: { __typename: 'Distribution', id: '1' } } });
+          observer.complete();
+        }),
     );
-    const Framed = wrapScreen(Probe, createAppStore(), factory);
+    const factory = vi.fn(() => new ApolloClient({ cache: new InMemoryCache(), link }));
+    const Queried = graphql<{ componentId: string; label?: string }>(gql`
+      query Probe {
+        distribution {
+          id
+        }
+      }
+    `)(Probe);
+    const Framed = wrapScreen(Queried, createAppStore(), factory);
     const view = render(<Framed componentId="Component3" auth="a" label="one" />);
+    await waitFor(() => expect(requests).toEqual(['Probe']));
     view.rerender(<Framed componentId="Component3" auth="a" label="two" />);
-    expect(factory.mock.calls).toEqual([['a'], ['a']]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByTestId('probe').textContent).toBe('two');
+    expect(requests).toEqual(['Probe']);
+    expect(factory.mock.calls).toEqual([['a']]);
     expect(tracker.trackScreenView).toHaveBeenCalledExactlyOnceWith('Component3');
+    // A screen mounted anew gets a client of its own.
+    view.unmount();
+    render(<Framed componentId="Component4" auth="b" />);
+    await waitFor(() => expect(requests).toEqual(['Probe', 'Probe']));
+    expect(factory.mock.calls).toEqual([['a'], ['b']]);
   });
 });

@@ -1,28 +1,11 @@
-import type { ComponentType } from 'react';
+import { Component, createElement } from 'react';
 import type { Store } from 'redux';
+// Load-time steps of screens, in the order their screens' modules ran them.
+import '../controls/dialogAnimations';
 import Dialog from '../controls/Dialog';
-import { WebPage } from '../controls/WebPage';
-import BoardView from '../home/BoardView';
 import Home from '../home/Home';
 import ModalNotification from '../home/ModalNotification';
-import SearchByBrand from '../home/search/SearchByBrand';
-import SearchByCategory from '../home/search/SearchByCategory';
-import SearchByOccasion from '../home/search/SearchByOccasion';
-import SearchResult from '../home/search/SearchResult';
-import SearchTop from '../home/search/SearchTop';
-import BasicSetting from '../onboarding/BasicSetting';
-import CreateNewAccount from '../onboarding/CreateNewAccount';
-import CreateNewAccountAboutUser from '../onboarding/CreateNewAccountAboutUser';
-import CreateNewAccountMailConfirm from '../onboarding/CreateNewAccountMailConfirm';
-import CreateNewAccountPin from '../onboarding/CreateNewAccountPin';
-import CreateNewAccountRegistration from '../onboarding/CreateNewAccountRegistration';
-import ForgotPasswordMail from '../onboarding/ForgotPasswordMail';
-import ForgotPasswordMailConfirm from '../onboarding/ForgotPasswordMailConfirm';
-import ForgotPasswordOnetime from '../onboarding/ForgotPasswordOnetime';
-import ForgotPasswordReset from '../onboarding/ForgotPasswordReset';
-import ForgotPasswordResetSucceeded from '../onboarding/ForgotPasswordResetSucceeded';
 import Gateway from '../onboarding/Gateway';
-import Login from '../onboarding/Login';
 import LoginTop from '../onboarding/LoginTop';
 import Splash from '../onboarding/Splash';
 import TutorialImage01 from '../onboarding/TutorialImage01';
@@ -36,32 +19,48 @@ import { navigation, type ScreenComponent } from '../platform/navigation';
 import { createGraphQLClient } from './graphqlClient';
 import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
-import type { BuiltScreenTable } from './screenPassProps';
-import { wrapScreen } from './screenFrame';
+import { wrapScreen, type FrameProps } from './screenFrame';
+import type { SCREENS as BOARD_SCREENS } from './screenGroups/Board';
+import type { SCREENS as COMMON_SCREENS } from './screenGroups/Common';
+import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
+import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
+import type { SCREENS as SEARCH_SCREENS } from './screenGroups/Search';
+import { ScreenGroup, setScreenGroup, type ScreenClass } from './screenLoader';
+import type { BuiltScreenId, BuiltScreenTable } from './screenPassProps';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenTable = Readonly<Partial<Record<ScreenId, ComponentType<any>>>>;
+// One dynamic import per group. A group's modules are evaluated when one of its screens is
+// first opened, or in idle time after the first feed picture or the login top.
+const LOGIN = new ScreenGroup('Login', () => import('./screenGroups/Login'));
+const MY_ACCOUNT = new ScreenGroup('MyAccount', () => import('./screenGroups/MyAccount'));
+const SEARCH = new ScreenGroup('Search', () => import('./screenGroups/Search'));
+const BOARD = new ScreenGroup('Board', () => import('./screenGroups/Board'));
+const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
 
-/** Screens that are built, by screen id. A screen here leaves the placeholder table. */
-export const BUILT_SCREENS: ScreenTable = {
+type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
+
+/**
+ * Screens that are built, by screen id: the start-up road's classes (evaluated at start), the
+ * others by the group that loads them. A screen here leaves the placeholder table.
+ */
+export const BUILT_SCREENS = {
   'Common.Dialog': Dialog,
-  'Common.WebPage': WebPage,
+  'Common.WebPage': COMMON,
   'Home.Splash': Splash,
   'Home.Gateway': Gateway,
   'Home.Home': Home,
   'Home.ModalNotification': ModalNotification,
   'Login.LoginTop': LoginTop,
-  'Login.Login': Login,
-  'Login.CreateNewAccount': CreateNewAccount,
-  'Login.CreateNewAccountMailConfirm': CreateNewAccountMailConfirm,
-  'Login.CreateNewAccountPin': CreateNewAccountPin,
-  'Login.CreateNewAccountAboutUser': CreateNewAccountAboutUser,
-  'Login.CreateNewAccountRegistration': CreateNewAccountRegistration,
-  'Login.ForgotPasswordMail': ForgotPasswordMail,
-  'Login.ForgotPasswordMailConfirm': ForgotPasswordMailConfirm,
-  'Login.ForgotPasswordOnetime': ForgotPasswordOnetime,
-  'Login.ForgotPasswordReset': ForgotPasswordReset,
-  'Login.ForgotPasswordResetSucceeded': ForgotPasswordResetSucceeded,
+  'Login.Login': LOGIN,
+  'Login.CreateNewAccount': LOGIN,
+  'Login.CreateNewAccountMailConfirm': LOGIN,
+  'Login.CreateNewAccountPin': LOGIN,
+  'Login.CreateNewAccountAboutUser': LOGIN,
+  'Login.CreateNewAccountRegistration': LOGIN,
+  'Login.ForgotPasswordMail': LOGIN,
+  'Login.ForgotPasswordMailConfirm': LOGIN,
+  'Login.ForgotPasswordOnetime': LOGIN,
+  'Login.ForgotPasswordReset': LOGIN,
+  'Login.ForgotPasswordResetSucceeded': LOGIN,
   'Tutorial.Top': TutorialTop,
   'Tutorial.Image01': TutorialImage01,
   'Tutorial.Image02': TutorialImage02,
@@ -69,24 +68,85 @@ export const BUILT_SCREENS: ScreenTable = {
   'Tutorial.Image04': TutorialImage04,
   'Tutorial.Select01': TutorialSelect01,
   'Tutorial.Select02': TutorialSelect02,
-  'MyAccount.BasicSetting': BasicSetting,
-  'Board.Board': BoardView,
-  'Search.Top': SearchTop,
-  'Search.ByBrand': SearchByBrand,
-  'Search.ByCategory': SearchByCategory,
-  'Search.ByOccasion': SearchByOccasion,
-  'Search.Result': SearchResult,
-} satisfies BuiltScreenTable;
+  'MyAccount.BasicSetting': MY_ACCOUNT,
+  'Board.Board': BOARD,
+  'Search.Top': SEARCH,
+  'Search.ByBrand': SEARCH,
+  'Search.ByCategory': SEARCH,
+  'Search.ByOccasion': SEARCH,
+  'Search.Result': SEARCH,
+} satisfies BuiltTable;
 
-function screenClassOf(screenId: ScreenId, built: ScreenTable): ScreenTable[ScreenId] & {} {
-  return built[screenId] ?? placeholderFor(screenId);
+// Every built screen, at start or in a group, has its pass-props row and accepts what its
+// openers pass; a row without a screen, or a screen without a row, fails the type check.
+type GroupScreens = typeof BOARD_SCREENS &
+  typeof COMMON_SCREENS &
+  typeof LOGIN_SCREENS &
+  typeof MY_ACCOUNT_SCREENS &
+  typeof SEARCH_SCREENS;
+type StartScreens = {
+  [
+    S in keyof typeof BUILT_SCREENS as (typeof BUILT_SCREENS)[S] extends ScreenGroup ? never : S
+  ]: (typeof BUILT_SCREENS)[S];
+};
+type AllBuiltScreens = StartScreens & GroupScreens;
+type Holds<T extends true> = T;
+export type BuiltScreensChecked = [
+  Holds<AllBuiltScreens extends BuiltScreenTable ? true : false>,
+  Holds<[Exclude<keyof AllBuiltScreens, BuiltScreenId>] extends [never] ? true : false>,
+  Holds<[Exclude<keyof typeof BUILT_SCREENS, BuiltScreenId>] extends [never] ? true : false>,
+];
+
+/**
+ * Stands for a screen of a group: draws the screen once its group has loaded. The navigation
+ * helpers wait for the load before they open a screen, so this draws it at once; anything
+ * that opens it directly sees it a moment later.
+ */
+function lazyScreen(screenId: ScreenId, group: ScreenGroup): ScreenClass {
+  const screenOf = (table: ScreenGroup['loaded']) => table?.[screenId] ?? placeholderFor(screenId);
+  return class LazyScreen extends Component<FrameProps, { Screen: ScreenClass | null }> {
+    static displayName = `Lazy(${screenId})`;
+    override state = { Screen: group.loaded ? screenOf(group.loaded) : null };
+    private unmounted = false;
+
+    override componentDidMount(): void {
+      if (this.state.Screen) return;
+      group.load().then(
+        (table) => {
+          if (!this.unmounted) this.setState({ Screen: screenOf(table) });
+        },
+        (error: unknown) => {
+          console.log('screen load failed', error instanceof Error ? error.message : error);
+        },
+      );
+    }
+
+    override componentWillUnmount(): void {
+      this.unmounted = true;
+    }
+
+    override render() {
+      const { Screen } = this.state;
+      return Screen ? createElement(Screen, this.props) : null;
+    }
+  };
+}
+
+function screenClassOf(screenId: ScreenId, built: BuiltTable): ScreenClass {
+  const entry = built[screenId];
+  if (entry instanceof ScreenGroup) {
+    setScreenGroup(screenId, entry);
+    return lazyScreen(screenId, entry);
+  }
+  setScreenGroup(screenId, null);
+  return entry ?? placeholderFor(screenId);
 }
 
 /**
  * Makes every screen id known to the navigation framework, each inside the screen frame.
  * Tests of the frame itself pass an empty table, so every screen is the placeholder.
  */
-export function registerScreens(store: Store, built: ScreenTable = BUILT_SCREENS): void {
+export function registerScreens(store: Store, built: BuiltTable = BUILT_SCREENS): void {
   for (const screenId of SCREEN_IDS) {
     const Screen = screenClassOf(screenId, built);
     let framed: ScreenComponent | null = null;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { config } from './config';
 import type * as Constants from './constants';
 import { storage } from './storage';
-import { createTmpFile, TmpFile, uploadImages } from './upload';
+import { contentTypeOf, createTmpFile, TmpFile, uploadImages } from './upload';
 
 const backEnd = vi.hoisted(() => ({ url: 'http://127.0.0.1:1' }));
 
@@ -80,10 +80,11 @@ describe('TmpFile', () => {
     ['file:///storage/DCIM/IMG_1.JPEG', null, 'image/jpeg'],
     ['photo.png', 'image/webp', 'image/webp'],
     ['noextension', undefined, 'application/octet-stream'],
-  ])('%s with type %s has type %s and keeps its name', (filename, type, expected) => {
+  ])('%s with type %s has type %s and keeps its name', async (filename, type, expected) => {
     const file = createTmpFile({ uri: 'file:///x', filename, type });
     expect(file).toBeInstanceOf(TmpFile);
-    expect(file).toMatchObject({ uri: 'file:///x', name: filename, type: expected });
+    expect(file).toMatchObject({ uri: 'file:///x', name: filename });
+    expect(await contentTypeOf(file)).toBe(expected);
   });
 });
 

@@ -17,15 +17,21 @@ const UNKNOWN_TYPE = 'application/octet-stream';
 /** A picture on the phone, ready for `uploadImages`. */
 export class TmpFile {
   readonly uri: string;
-  readonly type: string;
+  /** The content type given; null when the file name's extension decides it (`contentTypeOf`). */
+  readonly type: string | null;
   /** The file name exactly as given, query part included. */
   readonly name: string;
 
   constructor({ uri, filename, type }: TmpFileInit) {
     this.uri = uri;
     this.name = filename;
-    this.type = type || (mimeTypes.lookup(filename.split('?')[0]) ?? UNKNOWN_TYPE);
+    this.type = type || null;
   }
+}
+
+/** The content type a file is sent with: the one given, else by its name's extension. */
+export async function contentTypeOf(file: TmpFile): Promise<string> {
+  return file.type ?? (await mimeTypes.lookup(file.name.split('?')[0])) ?? UNKNOWN_TYPE;
 }
 
 export function createTmpFile(init: TmpFileInit): TmpFile {
@@ -50,7 +56,8 @@ const UPLOAD_HEADER_NAMES: HeaderNames = {
 export async function uploadImages(files: readonly TmpFile[]): Promise<UploadedFile[]> {
   const form = new FormData();
   for (const file of files) {
-    await uploadFile.appendFile(form, 'images', file);
+    const { uri, name } = file;
+    await uploadFile.appendFile(form, 'images', { uri, name, type: await contentTypeOf(file) });
   }
   const record = await loadAuthRecord();
   const response = await fetch(`${API_HOST}/upload`, {

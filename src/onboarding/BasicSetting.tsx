@@ -12,7 +12,7 @@ import { KeyboardScroller } from '../controls/KeyboardScroller';
 import { changeRoot } from '../frame/actions';
 import { white } from '../frame/colors';
 import { config } from '../frame/config';
-import { screenWidth } from '../frame/layout';
+import { loadTimeMetrics } from '../frame/layout';
 import { screenPop, screenPush } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { update, type UpdaterCounter } from '../frame/store';
@@ -321,7 +321,7 @@ export default compose<ComponentType<BasicSettingOwnProps>>(
   graphql(UPDATE_USER_PROFILE, { name: 'updateUserProfile' }),
 )(BasicSetting);
 
-const SIDE_MARGIN = screenWidth < 340 ? 15 : 30;
+const SIDE_MARGIN = loadTimeMetrics.screenWidth < 340 ? 15 : 30;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: white },

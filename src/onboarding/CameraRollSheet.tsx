@@ -11,7 +11,7 @@ import {
 import { BackHeader } from '../controls/BackHeader';
 import { CancelOkFooter } from '../controls/CancelOkFooter';
 import { green, white } from '../frame/colors';
-import { screenWidth } from '../frame/layout';
+import { loadTimeMetrics } from '../frame/layout';
 import { cameraRoll, LibraryPicker, type CameraRollEdge } from '../platform/cameraRoll';
 import { Modal } from '../platform/modalWindow';
 import { PhotoPager } from './photoPager';
@@ -140,7 +140,7 @@ export class CameraRollSheet extends Component<CameraRollSheetProps, SheetState>
   }
 }
 
-const SIDE = (screenWidth - 4) / 3;
+const SIDE = (loadTimeMetrics.screenWidth - 4) / 3;
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: white },

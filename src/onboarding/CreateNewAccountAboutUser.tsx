@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { ButtonLooks } from '../controls/buttonLooks';
 import { changeTutorialPage } from '../frame/actions';
 import { black, green, white } from '../frame/colors';
-import { screenHeight, screenWidth } from '../frame/layout';
+import { loadTimeMetrics } from '../frame/layout';
 import { screenPush } from '../frame/navigationHelpers';
 import { Carousel, PageDots, type CarouselInstance } from '../platform/carousel';
 import {
@@ -147,7 +147,7 @@ const nextLooks: ButtonLooks = StyleSheet.create({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: white },
-  slide: { width: screenWidth, height: screenHeight - BAR_HEIGHT },
-  dots: { position: 'absolute', bottom: 76, left: 0, width: screenWidth },
+  slide: { width: loadTimeMetrics.screenWidth, height: loadTimeMetrics.screenHeight - BAR_HEIGHT },
+  dots: { position: 'absolute', bottom: 76, left: 0, width: loadTimeMetrics.screenWidth },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: black },
 });

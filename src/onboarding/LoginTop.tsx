@@ -17,6 +17,7 @@ import { enLabelFont, jpFont, screenWidth, spaceUnit } from '../frame/layout';
 import { screenPush, screenPushID } from '../frame/navigationHelpers';
 import type { RootValue } from '../frame/rootTable';
 import { storage, type AuthRecord } from '../frame/storage';
+import { loadScreensWhenIdle } from '../frame/screenLoader';
 
 export const REGIST_USER = gql`
   mutation RegistUser {
@@ -88,6 +89,7 @@ export class LoginTop extends Component<LoginTopProps> {
 
   override componentDidMount(): void {
     showServiceEndNoticeIfEnded();
+    loadScreensWhenIdle();
   }
 
   checkTutorial(): void {

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Only the two functions the version gate needs: all of semver would sit on the start road.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 // One to three dotted numbers, optionally with a pre-release suffix
 // ("1.10", "2.0.0-beta.1"). Missing parts count as 0.
@@ -10,7 +12,7 @@ function toSemver(text: unknown): string | null {
   if (!match) return null;
   const parts = match[1].split('.');
   while (parts.length < 3) parts.push('0');
-  return semver.valid(parts.join('.') + (match[2] ?? ''));
+  return valid(parts.join('.') + (match[2] ?? ''));
 }
 
 /**
@@ -22,5 +24,5 @@ export function isOlderVersion(installed: unknown, required: unknown): boolean |
   const have = toSemver(installed);
   const need = toSemver(required);
   if (have === null || need === null) return null;
-  return semver.lt(have, need);
+  return lt(have, need);
 }

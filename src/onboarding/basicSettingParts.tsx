@@ -10,7 +10,7 @@ import { JobPicker } from '../controls/JobPicker';
 import { NoteText } from '../controls/NoteText';
 import { TextButton } from '../controls/TextButton';
 import { black, green, white } from '../frame/colors';
-import { jpFont, screenWidth } from '../frame/layout';
+import { jpFont, loadTimeMetrics } from '../frame/layout';
 import type { CameraRollEdge } from '../platform/cameraRoll';
 import { Ionicons, MaterialIcons } from '../platform/icons';
 import { imageEditor } from '../platform/imageEditor';
@@ -245,7 +245,7 @@ export class AgreementSection extends Component<AgreementProps> {
 }
 
 const agreeLooks: ButtonLooks = StyleSheet.create({
-  container: { width: screenWidth / 2, height: 40 },
+  container: { width: loadTimeMetrics.screenWidth / 2, height: 40 },
   buttonBase: {
     flex: 1,
     flexDirection: 'row',

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import type { ButtonBundle, ButtonLooks } from '../controls/buttonLooks';
 import { black, green, white } from '../frame/colors';
-import { enLabelFont, jpFont, jpFontBold, screenWidth, spaceUnit } from '../frame/layout';
+import { enLabelFont, jpFont, jpFontBold, loadTimeMetrics, spaceUnit } from '../frame/layout';
 
 // The shared look of the logged-out screens: sign-in, sign-up, PIN and
 // password reset, and the links of the basic-settings form. Built once at
 // load, so sizes follow the window as it was at program start.
 
 /** Width of one field block. */
-export const FORM_WIDTH = screenWidth - 6 * spaceUnit;
+export const FORM_WIDTH = loadTimeMetrics.screenWidth - 6 * spaceUnit;
 
 /** Height of the full-width footer button. */
 export const FOOTER_HEIGHT = 50;
@@ -20,7 +20,7 @@ export function showPasswordLabel(secureTextEntry: boolean): string {
 
 /** The full-width footer button of a form (a `TextButton` look set). */
 export const footerButtonStyles: ButtonLooks = StyleSheet.create({
-  container: { width: screenWidth, height: FOOTER_HEIGHT },
+  container: { width: loadTimeMetrics.screenWidth, height: FOOTER_HEIGHT },
   buttonBase: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonDefault: { backgroundColor: green },
   buttonDisable: { backgroundColor: '#CCC' },

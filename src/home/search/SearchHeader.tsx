@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { searchPictures } from '../../assets/search';
 import { CloseButton } from '../../controls/CloseButton';
 import { black, white } from '../../frame/colors';
-import { enLabelFont, screenWidth } from '../../frame/layout';
+import { enLabelFont, loadTimeMetrics } from '../../frame/layout';
 import { screenPopToRoot } from '../../frame/navigationHelpers';
 
 export interface SearchHeaderProps {
@@ -46,14 +46,14 @@ export class SearchHeader extends Component<SearchHeaderProps> {
 
 const styles = StyleSheet.create({
   bar: {
-    width: screenWidth,
+    width: loadTimeMetrics.screenWidth,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: black,
   },
   searchArea: {
-    width: screenWidth - CLOSE_AREA,
+    width: loadTimeMetrics.screenWidth - CLOSE_AREA,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',

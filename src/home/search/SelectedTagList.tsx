@@ -2,7 +2,7 @@ import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { black } from '../../frame/colors';
-import { screenWidth } from '../../frame/layout';
+import { loadTimeMetrics } from '../../frame/layout';
 import type { EntityId } from '../../frame/store';
 import { foldChips, resultChips, type ChipKind, type ChosenLists } from './chipRules';
 import { GET_SEARCH_INFO, type SearchInfoData } from './searchSelections';
@@ -84,7 +84,7 @@ export const SelectedTagList = graphql<SelectedTagListProps, SearchInfoData>(GET
 
 const styles = StyleSheet.create({
   strip: {
-    width: screenWidth,
+    width: loadTimeMetrics.screenWidth,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ describe('mimeTypes.lookup', () => {
     ['file:///data/user/0/cache/IMG_0001.heic', 'image/heic'],
     ['noextension', null],
     ['a.unknownext', null],
-  ])('%s → %s', (input, expected) => {
-    expect(mimeTypes.lookup(input)).toBe(expected);
+  ])('%s → %s', async (input, expected) => {
+    expect(await mimeTypes.lookup(input)).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ export interface QRCodeProps {
 }
 
 /**
- * A QR code drawn black on white. The drawn code carries its encoded text as
+ * A QR code drawn black on white, as soon as the renderer has loaded (at the first code drawn). The drawn code carries its encoded text as
  * its accessibility label (testID `qr-code`), so tests can read it.
  */
 export interface QRCodeModule {

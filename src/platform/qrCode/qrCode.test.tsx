@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import jsQR from 'jsqr';
 import { describe, expect, it, vi } from 'vitest';
 import { QRCode } from '.';
@@ -35,9 +35,10 @@ function rasterize(svg: string, scale = 4) {
 }
 
 describe('QRCode', () => {
-  it('draws a code that reads back as its text, and carries the text as its label', () => {
+  it('draws a code that reads back as its text, and carries the text as its label', async () => {
     render(<QRCode value="O20240517-0042" size={120} />);
-    const code = screen.getByTestId('qr-code');
+    // The renderer loads at the first code drawn.
+    const code = await screen.findByTestId('qr-code');
     expect(code.getAttribute('aria-label')).toBe('O20240517-0042');
     expect(code.style.width).toBe('120px');
 
@@ -47,11 +48,13 @@ describe('QRCode', () => {
     expect(jsQR(pixels, side, side)?.data).toBe('O20240517-0042');
   });
 
-  it('draws nothing for an empty text or one too long for a code', () => {
+  it('draws nothing for an empty text or one too long for a code', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { container, rerender } = render(<QRCode value="" />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.innerHTML).toBe('');
     rerender(<QRCode value={'x'.repeat(5000)} />);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(container.innerHTML).toBe('');
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();

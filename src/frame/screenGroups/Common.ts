@@ -1,0 +1,7 @@
+// The Common group's screens past the dialog, loaded on demand (see ../screens.ts).
+import { WebPage } from '../../controls/WebPage';
+import type { ScreenTable } from '../screenLoader';
+
+export const SCREENS = {
+  'Common.WebPage': WebPage,
+} satisfies ScreenTable;
