@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
 import { appDocument } from './appDocuments';
-import { SAMPLE_LOGINS } from './seed';
+import { SAMPLE_EXPIRED_LOGIN, SAMPLE_LOGINS } from './seed';
 import { startServer, type RunningServer, type StartOptions } from './server';
 
 /** The key the tests send; the server is started with it, whatever .env says. */
@@ -12,18 +12,52 @@ export interface TestServer extends RunningServer {
   logs: string[];
 }
 
-/** A server on a free port with its log collected, dev routes on unless `env` says otherwise. */
+// A login token as the server makes them: 32 random bytes, base64url; and the fixed sample ones.
+const TOKEN_SHAPE = /[A-Za-z0-9_-]{43}/;
+const SAMPLE_TOKENS = [...Object.values(SAMPLE_LOGINS), SAMPLE_EXPIRED_LOGIN].map((l) => l.token);
+
+/** Why a log line would give a secret away, or null. */
+function secretIn(line: string, server: RunningServer): string | null {
+  if (TOKEN_SHAPE.test(line) || SAMPLE_TOKENS.some((token) => line.includes(token))) {
+    return 'a token';
+  }
+  const password = server.settings.raw.SAMPLE_PASSWORD;
+  if (password && line.includes(password)) return 'the sample password';
+  if (server.state.outbox.some((mail) => line.includes(mail.code))) return 'a mailed code';
+  return null;
+}
+
+/**
+ * A server on a free port with its log collected, dev routes on unless `env` says otherwise.
+ * Every line is checked as it is written: closing the server fails when a line held a token,
+ * the sample password or a code the outbox holds.
+ */
 export async function startTestServer(
   options: Omit<StartOptions, 'port' | 'log'> = {},
 ): Promise<TestServer> {
   const logs: string[] = [];
+  const leaks: string[] = [];
+  let running: RunningServer | null = null;
   const server = await startServer({
     ...options,
     port: 0,
     env: { APP_KEY: TEST_APP_KEY, DEV_ROUTES: 'true', LISTEN_HOST: '127.0.0.1', ...options.env },
-    log: (line) => logs.push(line),
+    log: (line) => {
+      logs.push(line);
+      const secret = running && secretIn(line, running);
+      // Only the line's start is named, so the failure does not print the secret again.
+      if (secret) leaks.push(`${secret} in a line "${line.split(' ').slice(0, 2).join(' ')} …"`);
+    },
   });
-  return Object.assign(server, { logs });
+  running = server;
+  const close = server.close.bind(server);
+  return Object.assign(server, {
+    logs,
+    async close() {
+      await close();
+      if (leaks.length > 0) throw new Error(`the server logged secrets: ${leaks.join('; ')}`);
+    },
+  });
 }
 
 export function loginHeaders(login: { userId: string; token: string }): Record<string, string> {
