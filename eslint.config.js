@@ -83,7 +83,12 @@ export default tseslint.config(
     // Feature code never asks which platform it runs on and never touches browser globals:
     // that belongs behind a contract in src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/main.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/main.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testSupport.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',

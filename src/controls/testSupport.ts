@@ -40,3 +40,20 @@ export function drawn(el: Element, property: string): string {
   }
   return value;
 }
+
+/**
+ * Waits until mocked answers and the redraws they start have run: the page must stay the same
+ * for `quietMs` (longer than any delay the mocked answers have), in turns of 10 ms. A fixed
+ * wait gives way on a busy machine, where an answer's chain of timers and promises can take
+ * longer than any short delay; timers run in the order they are due, so an answer already on
+ * its way lands before the quiet period ends.
+ */
+export async function settle(quietMs = 30): Promise<void> {
+  let drawn = document.body.innerHTML;
+  for (let turn = 0, quiet = 0; quiet < quietMs && turn < 500; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const now = document.body.innerHTML;
+    quiet = now === drawn ? quiet + 10 : 0;
+    drawn = now;
+  }
+}

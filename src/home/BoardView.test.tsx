@@ -1,3 +1,4 @@
+import { settle } from '../controls/testSupport';
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -102,7 +103,7 @@ function mount(mocks: MockedResponse[], props: Partial<BoardViewProps> = {}) {
   return callbacks;
 }
 
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = settle;
 const drawn = () => screen.queryAllByTestId('card').map((node) => node.textContent);
 const card = (id: string) =>
   cards.get(id) as Record<string, unknown> & {

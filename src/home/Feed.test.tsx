@@ -1,3 +1,4 @@
+import { settle } from '../controls/testSupport';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
@@ -105,8 +106,8 @@ function mount(mock: MockedResponse, props: Partial<FeedProps> = {}) {
   };
 }
 
-// Room for the mocked answers (a few ms each) on a busy machine.
-const wait = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The slowest mocked answer below takes 200 ms.
+const wait = () => settle(250);
 const cardCount = () => screen.queryAllByTestId('card').length;
 const list = () =>
   lists.current as {
@@ -226,7 +227,7 @@ describe('Feed refresh', () => {
       },
     } as unknown as ReturnType<typeof navigation.events>);
     // The pull's loading layer is read while the answer is on its way: give it room under load.
-    const { mock, asked } = backend({ 0: ['error', 'error', 'error', contents(0, 10)] }, 30);
+    const { mock, asked } = backend({ 0: ['error', 'error', 'error', contents(0, 10)] }, 200);
     const { rerender, unmount } = mount(mock);
     await wait();
     expect(screen.getByTestId('feed-failed')).toBeTruthy();

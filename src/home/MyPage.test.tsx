@@ -1,3 +1,4 @@
+import { settle } from '../controls/testSupport';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
@@ -69,7 +70,7 @@ function mount(mock: MockedResponse, props: Partial<MyPageProps> = {}) {
   };
 }
 
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = settle;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

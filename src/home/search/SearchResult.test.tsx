@@ -1,3 +1,4 @@
+import { settle } from '../../controls/testSupport';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
@@ -128,7 +129,7 @@ async function mount(mock: MockedResponse, clusters: string[] = []) {
   return { store, edits, unmount: rendered.unmount };
 }
 
-const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = settle;
 const cardCount = () => screen.queryAllByTestId('card').length;
 const list = () => lists.current as { onEndReached(): void; onRefetch(): Promise<void> };
 const offsets = (asked: Asked[]) => asked.map((a) => a.offset);
