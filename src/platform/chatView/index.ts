@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { FlatListProps, ImageProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { CameraRollEdge } from '../cameraRoll';
+import type { LightBoxProps } from '../lightBox';
 
 export interface ChatUser {
   _id: string | number;
@@ -45,7 +46,7 @@ export interface BubbleProps extends MessagePartProps {
   renderTime?: (props: TimeProps) => ReactNode;
   componentId?: string;
   imageProps?: Partial<ImageProps>;
-  lightboxProps?: Record<string, unknown>;
+  lightboxProps?: Partial<Omit<LightBoxProps, 'children'>>;
 }
 
 export interface TimeProps extends MessagePartProps {
@@ -72,7 +73,7 @@ export interface MessageImageProps extends MessagePartProps {
   componentId?: string;
   /** Picture settings and light-box settings the holder gave the view. */
   imageProps?: Partial<ImageProps>;
-  lightboxProps?: Record<string, unknown>;
+  lightboxProps?: Partial<Omit<LightBoxProps, 'children'>>;
 }
 
 export interface SendProps {
@@ -117,7 +118,7 @@ export interface ChatViewProps {
   /** Handed on to the picture renderer. */
   componentId?: string;
   imageProps?: Partial<ImageProps>;
-  lightboxProps?: Record<string, unknown>;
+  lightboxProps?: Partial<Omit<LightBoxProps, 'children'>>;
   /** Each part drawn by the view's standard one when absent. */
   renderBubble?: (props: BubbleProps) => ReactNode;
   renderSystemMessage?: (props: MessagePartProps) => ReactNode;
