@@ -43,6 +43,48 @@ describe('cameraRoll (web)', () => {
     await expect(cameraRoll.getPhotos({ first: 2, after: 'nowhere' })).rejects.toThrow(/cursor/);
   });
 
+  it('reads 65 photos as pages of 30, 30 and 5, and then reports no next page', async () => {
+    cameraRollTesting.clearLibrary();
+    const photos = Array.from({ length: 65 }, (_, index) => ({
+      uri: `blob:${index}`,
+      width: 10,
+      height: 10,
+      filename: `p${index}.png`,
+    }));
+    expect(cameraRollTesting.addPhotos(photos).map((edge) => edge.node.image.filename)).toEqual(
+      photos.map((photo) => photo.filename),
+    );
+    cameraRollTesting.setPermissionHeld(true);
+    expect(await cameraRoll.checkPermission()).toBe(true);
+    const read: string[] = [];
+    const sizes: number[] = [];
+    let after: string | undefined;
+    for (;;) {
+      const page = await cameraRoll.getPhotos({ first: 30, after, assetType: 'Photos' });
+      sizes.push(page.edges.length);
+      read.push(...names(page).map(String));
+      if (!page.page_info.has_next_page) break;
+      after = page.page_info.end_cursor;
+    }
+    expect(sizes).toEqual([30, 30, 5]);
+    expect(read).toEqual(photos.map((photo) => photo.filename));
+  });
+
+  it('fails the one page read a test names and answers the reads around it', async () => {
+    cameraRollTesting.setPermissionHeld(true);
+    cameraRollTesting.failPage(2);
+    const first = await cameraRoll.getPhotos({ first: 2 });
+    await expect(
+      cameraRoll.getPhotos({ first: 2, after: first.page_info.end_cursor }),
+    ).rejects.toThrow(/could not be read/);
+    const again = await cameraRoll.getPhotos({ first: 2, after: first.page_info.end_cursor });
+    expect(names(again)).toEqual(['sample_03.svg', 'sample_04.svg']);
+    cameraRollTesting.failPage(1);
+    cameraRollTesting.reset();
+    await cameraRoll.requestPermission();
+    expect(names(await cameraRoll.getPhotos({ first: 1 }))).toEqual(['sample_01.svg']);
+  });
+
   it('adds the pictures the user picks to the front of the library and reports them', async () => {
     vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => `blob:${(file as File).name}`);
     // jsdom loads no pictures: report a size at once.

@@ -29,6 +29,8 @@ let library: Entry[] = [];
 let nextId = 1;
 let held = false;
 let answer: PermissionResult = 'granted';
+// Reads left until the one a test made fail; 0: none fails.
+let readsUntilFailure = 0;
 
 function entryOf(photo: TestPhoto, timestamp: number): Entry {
   const edge: CameraRollEdge = {
@@ -50,6 +52,7 @@ function resetLibrary(): void {
   library = samplePhotos.map((photo, index) => entryOf(photo, SAMPLE_TIME - index));
   held = false;
   answer = 'granted';
+  readsUntilFailure = 0;
 }
 
 resetLibrary();
@@ -58,6 +61,11 @@ function addToLibrary(photo: TestPhoto): CameraRollEdge {
   const entry = entryOf(photo, Math.floor(Date.now() / 1000));
   library = [entry, ...library];
   return entry.edge;
+}
+
+function addManyToLibrary(photos: readonly TestPhoto[]): CameraRollEdge[] {
+  // Added oldest last, so the first given ends up at the front.
+  return [...photos].reverse().map(addToLibrary).reverse();
 }
 
 export const cameraRoll = {
@@ -72,6 +80,9 @@ export const cameraRoll = {
   },
 
   async getPhotos({ first, after }: GetPhotosParams): Promise<CameraRollPage> {
+    if (readsUntilFailure > 0 && --readsUntilFailure === 0) {
+      throw new Error('The picture library could not be read');
+    }
     if (!held) throw new Error('No permission to read the picture library');
     let start = 0;
     if (after !== undefined) {
@@ -150,8 +161,18 @@ export const LibraryPicker: LibraryPickerComponent = LibraryPickerWeb;
 
 export const cameraRollTesting = {
   addPhoto: addToLibrary,
+  addPhotos: addManyToLibrary,
+  clearLibrary(): void {
+    library = [];
+  },
   setPermissionAnswer(next: PermissionResult): void {
     answer = next;
+  },
+  setPermissionHeld(next: boolean): void {
+    held = next;
+  },
+  failPage(request: number): void {
+    readsUntilFailure = Math.max(0, Math.floor(request));
   },
   reset: resetLibrary,
 } satisfies CameraRollTesting;

@@ -80,9 +80,20 @@ export interface TestPhoto {
 export interface CameraRollTesting {
   /** Puts a picture at the front of the library, as if the user had added it. */
   addPhoto(photo: TestPhoto): CameraRollEdge;
+  /** Puts the pictures at the front of the library, the first given newest. */
+  addPhotos(photos: readonly TestPhoto[]): CameraRollEdge[];
+  /** Empties the library, the shipped sample pictures too. */
+  clearLibrary(): void;
   /** What the next permission request answers (the user's choice). */
   setPermissionAnswer(answer: PermissionResult): void;
-  /** Back to the shipped sample pictures, no permission held, requests granted. */
+  /** Whether the permission is held already, as if granted earlier: no dialog is asked. */
+  setPermissionHeld(held: boolean): void;
+  /**
+   * Makes one page read fail: the `request`-th `getPhotos` from now (1: the next)
+   * rejects, the reads before and after it answer.
+   */
+  failPage(request: number): void;
+  /** Back to the shipped sample pictures, no permission held, requests granted, no failing page. */
   reset(): void;
 }
 

@@ -6,7 +6,14 @@ import { Carousel, carouselTesting, PageDots, type CarouselInstance } from '.';
 
 const WIDTH = 375;
 
-function mount(props: { firstItem?: number; inactiveSlideOpacity?: number } = {}) {
+function mount(
+  props: {
+    firstItem?: number;
+    inactiveSlideOpacity?: number;
+    itemWidth?: number;
+    inactiveSlideScale?: number;
+  } = {},
+) {
   const onSnapToItem = vi.fn();
   const carousel = createRef<CarouselInstance<string>>();
   render(
@@ -25,7 +32,7 @@ function mount(props: { firstItem?: number; inactiveSlideOpacity?: number } = {}
   const scroller = screen.getByTestId('slides').firstElementChild as HTMLDivElement;
   Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: WIDTH });
   scroller.scrollTo = vi.fn() as typeof scroller.scrollTo;
-  return { onSnapToItem, carousel: () => carousel.current as CarouselInstance<string> };
+  return { onSnapToItem, scroller, carousel: () => carousel.current as CarouselInstance<string> };
 }
 
 describe('Carousel (web)', () => {
@@ -52,6 +59,53 @@ describe('Carousel (web)', () => {
     expect(onSnapToItem.mock.calls).toEqual([[0]]);
     expect(carousel().currentIndex).toBe(0);
     expect([0, 1, 2].map(opacityOf)).toEqual(['1', '0.3', '0.3']);
+  });
+});
+
+describe('Carousel (web) with slides narrower than the slider', () => {
+  const SLIDE = WIDTH * 0.8;
+  const slideOf = (index: number) =>
+    screen.getByTestId(`slide-${index}`).parentElement as HTMLElement;
+
+  it('centres the slide, shows its neighbours scaled down and turns one slide at a time', () => {
+    const { onSnapToItem, scroller, carousel } = mount({
+      itemWidth: SLIDE,
+      inactiveSlideScale: 0.94,
+      firstItem: 1,
+    });
+    expect(getComputedStyle(slideOf(1)).width).toBe(`${SLIDE}px`);
+    expect([0, 1, 2].map((index) => getComputedStyle(slideOf(index)).transform)).toEqual([
+      'scale(0.94)',
+      'none',
+      'scale(0.94)',
+    ]);
+    // A spacer on each side, so the first and the last slide can rest in the middle.
+    expect(scroller.children).toHaveLength(5);
+    const page = scroller.children[1] as HTMLElement;
+    expect(page.style.scrollSnapAlign).toBe('center');
+    expect(page.style.scrollSnapStop).toBe('always');
+
+    act(() => carousel().snapToNext());
+    expect(scroller.scrollTo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ left: 2 * SLIDE }),
+    );
+    expect(onSnapToItem.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    // [where a swipe came to rest, the slide reported]
+    [0, 0],
+    [SLIDE * 0.4, 0],
+    [SLIDE * 0.6, 1],
+    [SLIDE * 2, 2],
+    [SLIDE * 5, 2],
+  ])('a swipe resting at %d px rests on slide %d', (left, slide) => {
+    const { scroller, carousel } = mount({ itemWidth: SLIDE, firstItem: 1 });
+    Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: left });
+    act(() => {
+      fireEvent(scroller, new Event('scrollend'));
+    });
+    expect(carousel().currentIndex).toBe(slide);
   });
 });
 

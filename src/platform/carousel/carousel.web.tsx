@@ -21,8 +21,8 @@ interface CarouselState {
 }
 
 /**
- * In the browser: the horizontal page view, one page per slide, each slide
- * centred in a page of the carousel's width.
+ * In the browser: the horizontal page view, one page per slide, each page as
+ * wide as a slide.
  */
 class CarouselWeb<T> extends Component<CarouselProps<T>, CarouselState> implements CarouselMethods {
   private readonly pageView = createRef<PageViewInstance>();
@@ -76,10 +76,12 @@ class CarouselWeb<T> extends Component<CarouselProps<T>, CarouselState> implemen
       testID,
     } = this.props;
     const { current } = this.state;
+    const width = Math.min(itemWidth, sliderWidth);
     return (
       <PageView
         ref={this.pageView}
         style={[{ width: sliderWidth }, style]}
+        pageWidth={width < sliderWidth ? width : undefined}
         initialPage={this.current}
         onPageSelected={this.onPageSelected}
         testID={testID}
@@ -88,7 +90,7 @@ class CarouselWeb<T> extends Component<CarouselProps<T>, CarouselState> implemen
           <View key={index} style={styles.page}>
             <View
               style={[
-                { width: Math.min(itemWidth, sliderWidth) },
+                { width },
                 slideStyle,
                 index !== current && {
                   opacity: inactiveSlideOpacity,

@@ -12,7 +12,11 @@ export interface CarouselProps<T> {
   renderItem: (info: CarouselItemInfo<T>) => ReactNode;
   /** The width of the carousel itself. */
   sliderWidth: number;
-  /** The width of one slide; at most `sliderWidth`, one slide is shown at a time. */
+  /**
+   * The width of one slide, at most `sliderWidth`. A narrower slide rests in the
+   * middle with its neighbours showing at the sides (drawn at `inactiveSlideScale`
+   * and `inactiveSlideOpacity`); a swipe turns one slide at a time.
+   */
   itemWidth: number;
   /** The style of every slide (its height, its background). */
   slideStyle?: StyleProp<ViewStyle>;

@@ -4,6 +4,9 @@
  */
 export type Schemes = readonly string[];
 
+/** What the chat lets out: addresses in messages, web pages only. */
+export const CHAT_SCHEMES: Schemes = ['http', 'https'];
+
 /** Opening addresses outside the app (the app store's page, in the browser a new tab). */
 export interface Linking {
   /**
@@ -13,6 +16,11 @@ export interface Linking {
   canOpenURL(url: string, schemes: Schemes): Promise<boolean>;
   /** Opens the address; rejects for an address that `canOpenURL` refuses. */
   openURL(url: string, schemes: Schemes): Promise<void>;
+  /**
+   * Opens the address when `schemes` allow it; otherwise logs the refused address
+   * under `caller` and opens nothing. Never rejects; true when it was opened.
+   */
+  openOrLog(url: string, schemes: Schemes, caller: string): Promise<boolean>;
 }
 
 /** What tests may read; not for feature code. */

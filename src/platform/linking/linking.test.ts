@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linking, linkingTesting } from '.';
+import { CHAT_SCHEMES, linking, linkingTesting } from '.';
 
 afterEach(() => {
   linkingTesting.clear();
@@ -47,6 +47,30 @@ describe('linking', () => {
       // noopener: the opened page gets no handle on the app's window.
       expect(open).toHaveBeenCalledWith(expected, '_blank', 'noopener,noreferrer');
       expect(linkingTesting.opened()).toEqual([expected]);
+    }
+  });
+});
+
+describe('the chat allow-list', () => {
+  // [address in a message, opened]
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com/', true],
+    ['mailto:desk@example.com', false],
+    ['tel:0312345678', false],
+    ['javascript:alert(1)', false],
+    ['/privacy_policy/', true],
+    ['www.example.com', false],
+  ])('%j opened: %j', async (url, expected) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(linking.openOrLog(url, CHAT_SCHEMES, 'chat link')).resolves.toBe(expected);
+    expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);
+    if (expected) {
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      expect(log).toHaveBeenCalledWith('chat link: address refused', url);
+      expect(linkingTesting.opened()).toEqual([]);
     }
   });
 });

@@ -41,6 +41,14 @@ export const linking = {
     // noopener: the opened page gets no handle on the app's window.
     window.open(address, '_blank', 'noopener,noreferrer');
   },
+  async openOrLog(url, schemes, caller) {
+    if (openable(url, schemes) === null) {
+      console.log(`${caller}: address refused`, String(url));
+      return false;
+    }
+    await linking.openURL(url, schemes);
+    return true;
+  },
 } satisfies Linking;
 
 export const linkingTesting = {

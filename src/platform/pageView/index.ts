@@ -15,6 +15,12 @@ export interface PageViewProps {
    * page, and at once when `setPage` turns to another page.
    */
   onPageSelected?: (event: PageSelectedEvent) => void;
+  /**
+   * The width of one page; the view's own width when absent. A narrower page
+   * rests in the middle with its neighbours showing at the sides, and a swipe
+   * still turns one page at a time.
+   */
+  pageWidth?: number;
   /** One page per child. */
   children?: ReactNode;
   testID?: string;

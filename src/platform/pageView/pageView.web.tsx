@@ -84,12 +84,21 @@ class PageViewWeb extends Component<PageViewProps> implements PageViewMethods {
   private scrollTo(page: number, animated: boolean): void {
     const element = this.scroller.current;
     if (!element) return;
-    const left = page * element.clientWidth;
+    const left = page * this.unit(element);
     if (typeof element.scrollTo === 'function') {
       element.scrollTo({ left, behavior: animated ? 'smooth' : 'instant' });
     } else {
       element.scrollLeft = left;
     }
+  }
+
+  // The distance between two pages; a narrow page is centred by the spacers at
+  // both ends, so page i rests at i pages from the left.
+  private unit(element: HTMLDivElement): number {
+    const { pageWidth } = this.props;
+    return pageWidth !== undefined && pageWidth > 0 && pageWidth < element.clientWidth
+      ? pageWidth
+      : element.clientWidth;
   }
 
   private align(): void {
@@ -109,20 +118,29 @@ class PageViewWeb extends Component<PageViewProps> implements PageViewMethods {
     this.settleTimer = null;
     const element = this.scroller.current;
     if (!element || element.clientWidth === 0) return;
-    this.select(this.clamp(element.scrollLeft / element.clientWidth));
+    this.select(this.clamp(element.scrollLeft / this.unit(element)));
   };
 
   override render() {
-    const { style, children, testID } = this.props;
+    const { style, children, testID, pageWidth } = this.props;
+    const narrow = pageWidth !== undefined && pageWidth > 0;
+    const page: CSSProperties = narrow
+      ? { ...pageStyle, flex: `0 0 min(${pageWidth}px, 100%)`, scrollSnapAlign: 'center' }
+      : pageStyle;
+    const spacer: CSSProperties = {
+      flex: `0 0 max(0px, calc((100% - ${pageWidth}px) / 2))`,
+    };
     return (
       <View style={[styles.frame, style]} testID={testID}>
         {/* Focusable, so the pages can be turned with the arrow keys too. */}
         <div ref={this.scroller} style={scrollerStyle} tabIndex={0} data-page-view-scroller="">
-          {Children.toArray(children).map((page, index) => (
-            <div key={index} style={pageStyle}>
-              {page}
+          {narrow && <div style={spacer} aria-hidden />}
+          {Children.toArray(children).map((child, index) => (
+            <div key={index} style={page}>
+              {child}
             </div>
           ))}
+          {narrow && <div style={spacer} aria-hidden />}
         </div>
       </View>
     );
