@@ -81,7 +81,7 @@ function addChats(state: ChatState, today: dayjs.Dayjs): void {
   ];
   for (const [customerId, messages] of chats) {
     for (const row of messages) {
-      const thread = chatThread(state, customerId, row.partnerId);
+      const thread = chatThread(state, customerId, row.partnerId, isoText(row.at));
       const senderId = row.from === 'partner' ? row.partnerId : customerId;
       const readerId = row.from === 'partner' ? customerId : row.partnerId;
       const message: ChatMessage = {
@@ -96,12 +96,20 @@ function addChats(state: ChatState, today: dayjs.Dayjs): void {
         readByIds: row.read ? [readerId] : [],
       };
       state.chatMessages.push(message);
+      const room = state.chatRooms.find((r) => r.id === thread.roomId);
+      if (room) room.updatedAt = message.createdAt;
     }
   }
 }
 
 export function seedChats(today: dayjs.Dayjs): ChatState {
-  const part: ChatState = { chatRooms: [], chatThreads: [], chatMessages: [] };
+  const part: ChatState = {
+    chatRooms: [],
+    chatThreads: [],
+    chatMessages: [],
+    onlineUserIds: [],
+    usedUploadNames: [],
+  };
   addChats(part, today);
   return part;
 }
