@@ -231,7 +231,7 @@ function checkMessage(
   if (!stored || stored.userId !== caller.id || ctx.state.usedUploadNames.includes(name)) {
     throw fieldError(INPUT_FAULT, { tmpUploadFile: ['画像が見つかりません'] });
   }
-  return { thread, body: '', filePath: stored.filePath, uploadName: name };
+  return { thread, body: '', filePath: `/uploads/${name}`, uploadName: name };
 }
 
 /** The content of a message: a product stands for its goods in its colour. */
