@@ -207,8 +207,8 @@ export const account: SchemaArea<AccountState> = {
     "The app side of an account."
     type AppUser {
       userId: ID!
-      "How far the about-you step of sign-up went: 1 after a cluster, 2 after occasions."
-      tutorialStatus: Int!
+      "How far the about-you step of sign-up went: 1 after a cluster, 2 after occasions; none for another user."
+      tutorialStatus: Int
       cluster: Cluster
     }
 
@@ -308,12 +308,16 @@ export const account: SchemaArea<AccountState> = {
           user.blockedUserIds.flatMap((id) => ctx.state.users.filter((other) => other.id === id)),
         [],
       ),
-      appUser: own((user) => user, null),
+      // Another user's answers only userId and the chat's onlineStatus.
+      appUser: (user: User) => user,
     },
     AppUser: {
       userId: (user: User) => user.id,
-      cluster: (user: User, _args, ctx) =>
-        ctx.state.clusters.find((cluster) => cluster.id === user.clusterId) ?? null,
+      tutorialStatus: own((user) => user.tutorialStatus, null),
+      cluster: own(
+        (user, ctx) => ctx.state.clusters.find((cluster) => cluster.id === user.clusterId) ?? null,
+        null,
+      ),
     },
     UserProfile: {
       id: (user: User) => user.id,
