@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { SAMPLE_STAFF } from '../../seed';
 import {
   appQuery,
+  devRoute,
   hanako,
   kenta,
   loginHeaders,
@@ -410,6 +411,46 @@ describe('reading rooms', () => {
     const answer = await appQuery(server, sakura, CHAT_COUNTS);
     expect(answer.data).toMatchObject({
       me: { id: sakura.userId, unreadChatCount: 3, unreadContentChatCount: 0 },
+    });
+  });
+});
+
+describe('a stylist sending goods (development route)', () => {
+  it('opens a goods-content thread with a PRODUCT message, heard by the customer', async () => {
+    const mine = await chatSocket(sakura);
+    const sent = await devRoute<{ thread: { id: string } }>(server, 'stylist-goods', {
+      userId: sakura.userId,
+      productId: '6',
+    });
+    expect(sent.status).toBe(200);
+    await expect
+      .poll(() => mine.events.map(([event]) => event))
+      .toEqual(['createdThread', 'createdMessage']);
+    const tab = await appQuery<{ me: { contentChatThreads: { list: Json[] } } }>(
+      server,
+      sakura,
+      `{ me { contentChatThreads(offset: 0, limit: 10) { list { id contentType content { ... on GoodsContent { id } } } } } }`,
+    );
+    expect(tab.data!.me.contentChatThreads.list[0]).toMatchObject({
+      id: sent.json.thread.id,
+      contentType: 6,
+      content: { id: '7-7' },
+    });
+    const message = server.state.chatMessages.at(-1)!;
+    const thread = server.state.chatThreads.find((t) => t.id === sent.json.thread.id)!;
+    const page = await appQuery<{ allChatMessages: { list: Json[] } }>(
+      server,
+      sakura,
+      GET_CHAT_MESSAGES,
+      {
+        roomId: thread.roomId,
+        threadId: thread.id,
+      },
+    );
+    expect(page.data!.allChatMessages.list[0]).toMatchObject({
+      id: message.id,
+      contentType: 5,
+      content: { goods: { id: '7' }, color: { id: 7 } },
     });
   });
 });

@@ -12,6 +12,7 @@ import {
   type ChatThread,
 } from './state';
 import { CONTENT_TYPE } from '../contents/state';
+import { CONTENT_AUTHORS } from '../contents/seed';
 import { findUser, nextId, USER_ROLE, type State, type User } from '../../state';
 import type { Context, EmitToUser, SchemaArea } from '../../types';
 import { fieldError, notFoundError } from '../../errors';
@@ -545,6 +546,43 @@ export const chat: SchemaArea<ChatState> = {
         });
         const payload = messagePayload(state, message);
         return { ...payload, unreadChatCount: unreadMessages(state, recipient.id).length };
+      },
+    },
+    {
+      // A stylist sends a goods: a new goods-content thread in the customer's room with the
+      // stylist, with one PRODUCT message; { userId, fromUserId? (美咲), productId, body? }.
+      method: 'POST',
+      path: 'stylist-goods',
+      handle: ({ state, body, emitToUser }) => {
+        const recipient = findUser(state, text(body, 'userId') ?? '');
+        if (!recipient || recipient.role !== USER_ROLE.APP) {
+          throw new HttpError(404, 'userId must be a customer');
+        }
+        const stylist = findUser(state, text(body, 'fromUserId') ?? CONTENT_AUTHORS.misaki);
+        if (!stylist || stylist.role !== USER_ROLE.STYLIST) {
+          throw new HttpError(404, 'fromUserId must be a stylist');
+        }
+        const product = state.products.find((p) => p.id === text(body, 'productId'));
+        if (!product) throw new HttpError(404, 'productId must be a product');
+        const at = isoText(new Date());
+        const room = roomOf(state, chatThread(state, recipient.id, stylist.id, at).roomId)!;
+        const thread: ChatThread = {
+          ...newThread(nextId(state.chatThreads), room.id, at),
+          contentType: CONTENT_TYPE.GOODS_CONTENT,
+          contentId: `${product.goodsId}-${product.colorId}`,
+          userId: stylist.id,
+        };
+        state.chatThreads.push(thread);
+        const threadPayload = { ...thread, user: { id: stylist.id, name: stylist.name } };
+        for (const memberId of room.memberIds) emitToUser(memberId, 'createdThread', threadPayload);
+        const message = postMessage(state, emitToUser, thread, {
+          userId: stylist.id,
+          body: text(body, 'body') ?? 'おすすめの商品をお送りします。',
+          filePath: null,
+          contentType: CONTENT_TYPE.PRODUCT,
+          contentId: product.id,
+        });
+        return { thread: threadPayload, message: messagePayload(state, message) };
       },
     },
   ],
