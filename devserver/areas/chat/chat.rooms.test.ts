@@ -8,7 +8,10 @@ import {
   hanako,
   kenta,
   loginHeaders,
+  rin,
   sakura,
+  sora,
+  aoi,
   startTestServer,
   TEST_APP_KEY,
   type TestServer,
@@ -452,5 +455,69 @@ describe('a stylist sending goods (development route)', () => {
       contentType: 5,
       content: { goods: { id: '7' }, color: { id: 7 } },
     });
+  });
+});
+
+describe('sample chats', () => {
+  const roomsOf = async (login: Login, offset = 0) =>
+    (
+      await appQuery<{ me: { chatRooms: { list: Json[] } } }>(server, login, GET_CHAT_ROOMS, {
+        offset,
+        limit: 50,
+      })
+    ).data!.me.chatRooms.list;
+
+  it('rin: the desk room over two pages, rooms of every kind, content threads newest first', async () => {
+    const rooms = await roomsOf(rin);
+    expect(rooms).toHaveLength(8);
+    const desk = rooms.find(
+      (room) =>
+        (room.users as Json[]).some((u) => u.id === SAMPLE_STAFF.desk.id) && room.lastMessage,
+    )!;
+    const threadId = (desk.threads as Json[])[0]!.id;
+    const first = await appQuery<{ allChatMessages: { list: Json[] } }>(
+      server,
+      rin,
+      GET_CHAT_MESSAGES,
+      {
+        roomId: desk.id,
+        threadId,
+      },
+    );
+    const list = first.data!.allChatMessages.list;
+    expect(list).toHaveLength(20);
+    expect(
+      list.filter((m) => m.contentType === 5).map((m) => (m.content as Json).goodsImage === null),
+    ).toEqual([true, false]);
+    const second = await appQuery<{ allChatMessages: { list: Json[] } }>(
+      server,
+      rin,
+      GET_CHAT_MESSAGES,
+      {
+        roomId: desk.id,
+        threadId,
+        before: list.at(-1)!.createdAt,
+      },
+    );
+    expect(second.data!.allChatMessages.list).toHaveLength(5);
+    expect(rooms.map((room) => [room.status, room.unreadCount])).toContainEqual([1, 1]);
+    const threads = await appQuery<{ me: { contentChatThreads: { list: Json[] } } }>(
+      server,
+      rin,
+      '{ me { contentChatThreads(offset: 0, limit: 10) { list { contentType contentId } } } }',
+    );
+    expect(threads.data!.me.contentChatThreads.list.map((t) => t.contentId)).toEqual([
+      '1-1',
+      '2-2',
+      '7-7',
+      '101',
+      '999-1',
+    ]);
+  });
+
+  it('sora pages 53 rooms; aoi has none', async () => {
+    expect(await roomsOf(sora)).toHaveLength(50);
+    expect(await roomsOf(sora, 50)).toHaveLength(3);
+    expect(await roomsOf(aoi)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { findContent, findGoodsContent } from '../contents/lookup';
 import { isoText } from '../../state';
@@ -263,7 +264,7 @@ const contentThreads = (state: State, userId: string) => {
 
 export const chat: SchemaArea<ChatState> = {
   name: 'chat',
-  seed: (_state, { today }) => seedChats(today),
+  seed: (_state, { today, now }) => seedChats(today, dayjs(now)),
   typeDefs: /* GraphQL */ `
     "An ISO 8601 time."
     scalar DateTime
