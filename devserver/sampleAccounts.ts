@@ -32,6 +32,10 @@ export const SAMPLE_USERS = {
   mai: { id: '11', email: 'mai@example.com' },
   /** Twelve boards, every kind of board entry, current orders of every class, follows. */
   aoi: { id: '12', email: 'aoi@example.com' },
+  /** The chat: a desk room over two pages, rooms of every kind, content threads; blocks 美咲. */
+  rin: { id: '13', email: 'rin@example.com' },
+  /** 53 chat rooms (pages of the room list), 3 of them with 美咲, whom she blocks. */
+  sora: { id: '14', email: 'sora@example.com' },
 } as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
 
 /** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
@@ -60,6 +64,8 @@ export const SAMPLE_LOGINS = {
   daiki: { userId: '10', token: 'sample-login-daiki-91af07' },
   mai: { userId: '11', token: 'sample-login-mai-5c38e2' },
   aoi: { userId: '12', token: 'sample-login-aoi-b470d9' },
+  rin: { userId: '13', token: 'sample-login-rin-3e81c5' },
+  sora: { userId: '14', token: 'sample-login-sora-a6f2d4' },
 } as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
 
 /** A login of hanako's that ran out yesterday. */
@@ -166,6 +172,15 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
       imagePath: pictureUrl('user-aoi', 200, 200),
       clusterId: '6',
       tagIds: ['4', '7'],
+    },
+    {
+      ...member('rin', hashes, { name: 'りん', lastName: '小林', firstName: '凛' }),
+      imagePath: pictureUrl('user-rin', 200, 200),
+      blockedUserIds: [SAMPLE_STYLIST.id],
+    },
+    {
+      ...member('sora', hashes, { name: 'そら', lastName: '加藤', firstName: '空' }),
+      blockedUserIds: [SAMPLE_STYLIST.id],
     },
   ];
 }

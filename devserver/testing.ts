@@ -86,6 +86,8 @@ export const sakura = SAMPLE_LOGINS.sakura;
 export const daiki = SAMPLE_LOGINS.daiki;
 export const mai = SAMPLE_LOGINS.mai;
 export const aoi = SAMPLE_LOGINS.aoi;
+export const rin = SAMPLE_LOGINS.rin;
+export const sora = SAMPLE_LOGINS.sora;
 
 /** The sample accounts' password, as the server read it from its settings. */
 /**

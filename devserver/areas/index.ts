@@ -3,6 +3,7 @@ import type { State } from '../state';
 import type { DevRoute, Resolvers, RootType, SchemaArea } from '../types';
 import { account } from './account';
 import { boards } from './boards';
+import { carts } from './carts';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { contents } from './contents';
@@ -26,6 +27,7 @@ export const AREAS = [
   passwordReset,
   catalog,
   contents,
+  carts,
   boards,
   orders,
   chat,

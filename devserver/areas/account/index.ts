@@ -199,7 +199,6 @@ export const account: SchemaArea<AccountState> = {
       "The user's tags, in the order chosen; only those of the attribute when one is given."
       tags(attribute: String): [AttributedTag!]!
       profile: UserProfile
-      carts: [Cart!]!
       "The users this user blocks."
       blocks: [User!]!
       appUser: AppUser
@@ -208,16 +207,9 @@ export const account: SchemaArea<AccountState> = {
     "The app side of an account."
     type AppUser {
       userId: ID!
-      "How far the about-you step of sign-up went: 1 after a cluster, 2 after occasions."
-      tutorialStatus: Int!
+      "How far the about-you step of sign-up went: 1 after a cluster, 2 after occasions; none for another user."
+      tutorialStatus: Int
       cluster: Cluster
-    }
-
-    type Cart {
-      id: ID!
-      "CART_TYPE: 1 online, 2 in store."
-      type: Int!
-      countContents: Int!
     }
 
     "Body measures as texts (height and lengths in cm, weight in kg); the same in both directions."
@@ -311,21 +303,21 @@ export const account: SchemaArea<AccountState> = {
               .flatMap((id) => ctx.state.tags.filter((tag) => tag.id === id))
               .filter((tag) => !args.attribute || tag.attributes.includes(args.attribute)),
       profile: own((user) => user, null),
-      carts: own((user, ctx) => ctx.state.carts.filter((cart) => cart.userId === user.id), []),
       blocks: own(
         (user, ctx) =>
           user.blockedUserIds.flatMap((id) => ctx.state.users.filter((other) => other.id === id)),
         [],
       ),
-      appUser: own((user) => user, null),
+      // Another user's answers only userId and the chat's onlineStatus.
+      appUser: (user: User) => user,
     },
     AppUser: {
       userId: (user: User) => user.id,
-      cluster: (user: User, _args, ctx) =>
-        ctx.state.clusters.find((cluster) => cluster.id === user.clusterId) ?? null,
-    },
-    Cart: {
-      countContents: (cart: { contentIds: string[] }) => cart.contentIds.length,
+      tutorialStatus: own((user) => user.tutorialStatus, null),
+      cluster: own(
+        (user, ctx) => ctx.state.clusters.find((cluster) => cluster.id === user.clusterId) ?? null,
+        null,
+      ),
     },
     UserProfile: {
       id: (user: User) => user.id,

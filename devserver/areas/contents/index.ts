@@ -79,7 +79,8 @@ export const contents: SchemaArea<ContentsState> = {
     }
 
     type Color {
-      id: ID!
+      "A whole number, as the app sends it back."
+      id: Int!
       name: String!
     }
 
@@ -177,6 +178,9 @@ export const contents: SchemaArea<ContentsState> = {
     }
   `,
   resolvers: {
+    Color: {
+      id: (color: { id: string }) => Number(color.id),
+    },
     Query: {
       feeds: (_parent, args: PageArgs, ctx) => ({
         list: page(contentsOf(ctx.state, ctx.state.feed), args),

@@ -3,6 +3,19 @@ export interface Follow {
   followId: string;
 }
 
+export interface Place {
+  id: string;
+  name: string;
+}
+
+/** Where a stylist works: the shop (brand) and the store. */
+export interface StylistPlace {
+  userId: string;
+  shop: Place | null;
+  store: Place | null;
+}
+
 export interface FollowsState {
   follows: Follow[];
+  stylistPlaces: StylistPlace[];
 }

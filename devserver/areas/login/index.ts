@@ -11,7 +11,7 @@ import {
   type User,
 } from '../../state';
 import { Throttle, type ThrottleRule } from '../../throttle';
-import { openCarts } from '../account/state';
+import { openCarts } from '../carts/state';
 import type { Context, SchemaArea } from '../../types';
 import { fieldError, inputError, loginRequiredError } from '../../errors';
 import type { LoginState } from './state';
