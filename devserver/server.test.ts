@@ -1,6 +1,5 @@
 // @vitest-environment node
 import os from 'node:os';
-import { io as connect } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userLabel } from './server';
 import { checkExposure, loadSettings } from './settings';
@@ -11,6 +10,7 @@ import {
   startTestServer,
   TEST_APP_KEY,
   type TestServer,
+  openChatSocket,
 } from './testing';
 
 let server: TestServer;
@@ -33,12 +33,7 @@ const asHanako = {
 
 /** Whether the chat socket opens for these handshake headers. */
 function socketOpens(headers: Record<string, string>): Promise<boolean> {
-  const socket = connect(`${server.url}/chat`, {
-    transports: ['polling'],
-    extraHeaders: headers,
-    reconnection: false,
-    forceNew: true,
-  });
+  const socket = openChatSocket(server, headers);
   return new Promise<boolean>((resolve) => {
     socket.once('connect', () => resolve(true));
     socket.once('connect_error', () => resolve(false));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_USERS } from './seed';
 import {
@@ -13,6 +13,8 @@ import {
   startTestServer,
   TEST_APP_KEY,
   type TestServer,
+  openChatSocket,
+  socketConnected,
 } from './testing';
 
 let server: TestServer;
@@ -27,21 +29,12 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function chatSocket(headers: Record<string, string>): Socket {
-  const socket = connect(`${server.url}/chat`, {
-    transports: ['polling'],
-    extraHeaders: headers,
-    reconnection: false,
-    forceNew: true,
-  });
+  const socket = openChatSocket(server, headers);
   open.push(socket);
   return socket;
 }
 
-const connected = (socket: Socket) =>
-  new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
+const connected = socketConnected;
 
 const refusedWith = (socket: Socket) =>
   new Promise<string>((resolve, reject) => {

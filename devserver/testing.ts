@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { Kind, parse, print, visit, type FieldNode, type SelectionSetNode } from 'graphql';
+import { io, type Socket } from 'socket.io-client';
 import { appDocument } from './appDocuments';
 import { SAMPLE_EXPIRED_LOGIN, SAMPLE_LOGINS } from './seed';
 import { startServer, type RunningServer, type StartOptions } from './server';
@@ -57,6 +58,24 @@ export async function startTestServer(
       await close();
       if (leaks.length > 0) throw new Error(`the server logged secrets: ${leaks.join('; ')}`);
     },
+  });
+}
+
+/** A chat socket as the app opens it (polling, with these handshake headers), never reconnecting. */
+export function openChatSocket(server: RunningServer, headers: Record<string, string>): Socket {
+  return io(`${server.url}/chat`, {
+    transports: ['polling'],
+    extraHeaders: headers,
+    reconnection: false,
+    forceNew: true,
+  });
+}
+
+/** Settles with the socket once its handshake is taken; rejects when it is refused. */
+export function socketConnected(socket: Socket): Promise<Socket> {
+  return new Promise<Socket>((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
   });
 }
 

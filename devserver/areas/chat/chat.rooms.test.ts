@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_STAFF } from '../../seed';
 import {
@@ -15,6 +15,8 @@ import {
   startTestServer,
   TEST_APP_KEY,
   type TestServer,
+  openChatSocket,
+  socketConnected,
 } from '../../testing';
 
 type Login = { userId: string; token: string };
@@ -92,21 +94,13 @@ interface Heard {
 }
 
 async function chatSocket(login: Login): Promise<Heard> {
-  const socket = connect(`${server.url}/chat`, {
-    transports: ['polling'],
-    extraHeaders: { 'http-x-app-key': TEST_APP_KEY, ...loginHeaders(login) },
-    reconnection: false,
-    forceNew: true,
-  });
+  const socket = openChatSocket(server, { 'http-x-app-key': TEST_APP_KEY, ...loginHeaders(login) });
   sockets.push(socket);
   const events: [string, unknown][] = [];
   socket.onAny((event: string, ...args: unknown[]) => {
     if (event !== 'graphql') events.push([event, args[0]]);
   });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
+  await socketConnected(socket);
   return { socket, events };
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_STAFF, SAMPLE_STYLIST, SAMPLE_TERMS_VERSION } from '../../seed';
 import {
@@ -16,6 +16,8 @@ import {
   startTestServer,
   TEST_APP_KEY,
   type TestServer,
+  openChatSocket,
+  socketConnected,
 } from '../../testing';
 
 type Login = { userId: string; token: string };
@@ -140,17 +142,12 @@ describe('the unread panel', () => {
 
 describe('a new message from the development route', () => {
   const chatSocket = (login: Login) => {
-    const socket = connect(`${server.url}/chat`, {
-      transports: ['polling'],
-      extraHeaders: { 'http-x-app-key': TEST_APP_KEY, ...loginHeaders(login) },
-      reconnection: false,
-      forceNew: true,
+    const socket = openChatSocket(server, {
+      'http-x-app-key': TEST_APP_KEY,
+      ...loginHeaders(login),
     });
     sockets.push(socket);
-    return new Promise<Socket>((resolve, reject) => {
-      socket.once('connect', () => resolve(socket));
-      socket.once('connect_error', reject);
-    });
+    return socketConnected(socket);
   };
 
   it('is unread for the recipient and reaches the recipient’s sockets as createdMessage', async () => {
