@@ -27,15 +27,8 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Tutorial
   'Tutorial.LayoutTest',
   // Chat
-  'Chat.ContentsDetail',
-  'Chat.ContentsSelect',
-  'Chat.NewMessage',
-  'Chat.Room',
-  'Chat.SelectStylist',
   'Chat.SearchStylist',
   'Chat.LayoutTest',
-  'Chat.Home',
-  'Chat.LightBox',
   'Chat.StylistDetail',
   // Cart
   'Cart.Confirm',
@@ -105,7 +98,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Common.ItemList',
   'Common.QRCode',
   'Common.Notification',
-  'Common.CameraRollPicker',
 ];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };

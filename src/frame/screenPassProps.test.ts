@@ -67,7 +67,7 @@ describe('pass-props by screen id', () => {
     expectTypeOf<ScreenPassPropsOf<'Home.ModalNotification'>>().toEqualTypeOf<{
       onClose?: () => void;
     }>();
-    expectTypeOf<ScreenPassPropsOf<'Chat.Room'>>().toEqualTypeOf<PassProps>();
+    expectTypeOf<ScreenPassPropsOf<'Chat.StylistDetail'>>().toEqualTypeOf<PassProps>();
   });
 
   it('the pass-props argument is optional exactly when every member is', () => {

@@ -1,6 +1,7 @@
 import type { Component, ReactNode } from 'react';
 import type { DialogProps } from '../controls/Dialog';
 import type { SelectParent } from '../onboarding/selectStyles';
+import type { CameraRollEdge } from '../platform/cameraRoll';
 import type { NavigationProps, PassProps } from '../platform/navigation';
 import type { ScreenId } from './screenIds';
 import type { EntityId } from './store';
@@ -55,6 +56,31 @@ export interface BuiltScreenPassProps {
   'Search.ByCategory': { largeClassificationId: EntityId };
   'Search.ByOccasion': NoPassProps;
   'Search.Result': NoPassProps;
+  /** Openers may add `title` and `returnChatHome`; the room reads neither. */
+  'Chat.Room': {
+    roomId: EntityId;
+    threadId: EntityId;
+    title?: string;
+    returnChatHome?: () => void;
+  };
+  'Chat.LightBox': { title?: string; content?: string; onClose?: () => void };
+  'Chat.Home': NoPassProps;
+  /** Drawn by its hosts as an element; registered, never navigated to. */
+  'Chat.NewMessage': {
+    callback: (topic: string) => void;
+    onCloseDialog: () => void;
+    fromStylist?: boolean;
+  };
+  /** `topic`: the digits of the chosen topic; `onBack` is not used. */
+  'Chat.SelectStylist': { topic: string; onBack?: () => void };
+  /** The chat home's CONTENTS tab; also handed the home's own props. */
+  'Chat.ContentsSelect': { refetchChatHome?: () => Promise<unknown> };
+  'Chat.ContentsDetail': NoPassProps;
+  /** The chosen entry (none when nothing is chosen), or a cancel. */
+  'Common.CameraRollPicker': {
+    onOk: (entry?: CameraRollEdge | null) => void;
+    onCancel: () => void;
+  };
 }
 
 export type BuiltScreenId = keyof BuiltScreenPassProps;

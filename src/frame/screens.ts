@@ -21,6 +21,7 @@ import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
 import { wrapScreen, type FrameProps } from './screenFrame';
 import type { SCREENS as BOARD_SCREENS } from './screenGroups/Board';
+import type { SCREENS as CHAT_SCREENS } from './screenGroups/Chat';
 import type { SCREENS as COMMON_SCREENS } from './screenGroups/Common';
 import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
 import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
@@ -35,6 +36,7 @@ const MY_ACCOUNT = new ScreenGroup('MyAccount', () => import('./screenGroups/MyA
 const SEARCH = new ScreenGroup('Search', () => import('./screenGroups/Search'));
 const BOARD = new ScreenGroup('Board', () => import('./screenGroups/Board'));
 const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
+const CHAT = new ScreenGroup('Chat', () => import('./screenGroups/Chat'));
 
 type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
 
@@ -45,6 +47,7 @@ type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>
 export const BUILT_SCREENS = {
   'Common.Dialog': Dialog,
   'Common.WebPage': COMMON,
+  'Common.CameraRollPicker': COMMON,
   'Home.Splash': Splash,
   'Home.Gateway': Gateway,
   'Home.Home': Home,
@@ -75,11 +78,19 @@ export const BUILT_SCREENS = {
   'Search.ByCategory': SEARCH,
   'Search.ByOccasion': SEARCH,
   'Search.Result': SEARCH,
+  'Chat.Home': CHAT,
+  'Chat.Room': CHAT,
+  'Chat.LightBox': CHAT,
+  'Chat.NewMessage': CHAT,
+  'Chat.SelectStylist': CHAT,
+  'Chat.ContentsSelect': CHAT,
+  'Chat.ContentsDetail': CHAT,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
 // openers pass; a row without a screen, or a screen without a row, fails the type check.
 type GroupScreens = typeof BOARD_SCREENS &
+  typeof CHAT_SCREENS &
   typeof COMMON_SCREENS &
   typeof LOGIN_SCREENS &
   typeof MY_ACCOUNT_SCREENS &
