@@ -6,7 +6,10 @@ import { exposeTestHook } from '../platform/testHooks';
 import App, { store } from './App';
 import { chatSocket } from './chatSocket';
 import { createGraphQLClient } from './graphqlClient';
-import { screenDismissOverlay, screenShowOverlay } from './navigationHelpers';
+import { screenDismissOverlay, screenPush, screenShowOverlay } from './navigationHelpers';
+import { getRootId } from './navigationState';
+import type { ScreenId } from './screenIds';
+import type { PassProps } from '../platform/navigation';
 import { storage } from './storage';
 import { createTmpFile, uploadImages } from './upload';
 
@@ -25,4 +28,9 @@ exposeTestHook('frame', {
   store,
   screenShowOverlay,
   screenDismissOverlay,
+  /** Pushes any screen, with pass-props, onto the root stack. */
+  pushScreen(screenId: ScreenId, passProps?: PassProps) {
+    const rootId = getRootId();
+    if (rootId) screenPush(rootId, screenId, passProps);
+  },
 });
