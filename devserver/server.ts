@@ -21,6 +21,7 @@ import {
 } from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
+import { serveSourceAsset } from './sourceAssets';
 import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
 import { checkExposure, loadSettings, ROOT_DIR, type Settings } from './settings';
@@ -198,16 +199,20 @@ function serveUploaded(served: Served, pathname: string, res: ServerResponse) {
   }
 }
 
-/** The sample web pages, the generated pictures, else the app (Vite or the build). */
+/**
+ * The sample web pages, the generated pictures, the source tree's pictures, else the app (Vite
+ * or the build).
+ */
 async function serveApp(
   served: Served,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
 ) {
-  if (!(await servePage(pathname, res)) && !servePicture(pathname, res, served.state())) {
-    await served.app.handle(req, res);
-  }
+  if (await servePage(pathname, res)) return;
+  if (servePicture(pathname, res, served.state())) return;
+  if (await serveSourceAsset(req, res)) return;
+  await served.app.handle(req, res);
 }
 
 /** Answers a failed request: a known HTTP error as it is, anything else as a 500. */

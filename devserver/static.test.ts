@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_PICTURE_SIZE, pictureLook, pictureSize, pictureUrl, SWATCHES } from './pictures';
+import { SOURCE_ASSETS_DIR } from './sourceAssets';
 import { startTestServer, type TestServer } from './testing';
 
 // Large enough to be compressed.
@@ -155,20 +156,61 @@ describe('the production build', () => {
   });
 });
 
+describe('the source pictures', () => {
+  const goods = () => readFile(path.join(SOURCE_ASSETS_DIR, 'goods1008.png'));
+
+  it.each([
+    ['a picture', '/src/assets/goods1008.png', 200, 'image/png'],
+    ['a drawing in a folder', '/src/assets/icons/HeartOn.svg', 200, 'image/svg+xml; charset=utf-8'],
+    ['a missing picture', '/src/assets/goods9999.png', 404, 'application/json; charset=utf-8'],
+    [
+      'a way out by encoded slashes',
+      '/src/assets/..%2f..%2f.env',
+      404,
+      'application/json; charset=utf-8',
+    ],
+    [
+      'a way out to a picture',
+      '/src/assets/..%2f..%2fe2e%2fx.png',
+      404,
+      'application/json; charset=utf-8',
+    ],
+    // The address itself climbs out of the prefix to /.env, which the build answers as a page.
+    ['a way out by dots', '/src/assets/%2e%2e/%2e%2e/.env', 200, 'text/html; charset=utf-8'],
+    // Vite's module request for the picture; the build has none.
+    ['a module request', '/src/assets/goods1008.png?import', 404, 'text/plain; charset=utf-8'],
+  ])('%s: %s answers %i', async (_case, pathname, status, type) => {
+    const { statusCode, headers, body } = await getRaw(pathname, 'identity');
+    expect([statusCode, headers['content-type']]).toEqual([status, type]);
+    expect(body.toString('utf8')).not.toContain('SAMPLE_PASSWORD');
+    if (pathname.endsWith('goods1008.png')) expect(body.equals(await goods())).toBe(true);
+  });
+
+  it('is read-only', async () => {
+    const res = await fetch(`${server.url}/src/assets/goods1008.png`, { method: 'PUT', body: 'x' });
+    expect([res.status, res.headers.get('allow')]).toEqual([405, 'GET, HEAD']);
+    expect((await goods()).subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+});
+
 /** A GET with the given Accept-Encoding, body as sent (fetch would decode it). */
 function getRaw(pathname: string, acceptEncoding: string) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
-    (resolve, reject) => {
-      const req = request(`${server.url}${pathname}`, {
-        headers: { 'accept-encoding': acceptEncoding },
-      });
-      req.on('response', (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+  return new Promise<{
+    statusCode?: number;
+    headers: Record<string, string | string[] | undefined>;
+    body: Buffer;
+  }>((resolve, reject) => {
+    const req = request(`${server.url}${pathname}`, {
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ statusCode: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
