@@ -256,6 +256,8 @@ export const DOCUMENTS = {
   getBoard: appDocument('BoardView', 'GET_BOARD'),
   /** The board view's removal of an entry. */
   destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
+  /** Rooms are made over the chat socket: the topic step and the stylist card send this. */
+  createChatRoom: appDocument('createChatRoom', 'CREATE_CHAT_ROOM'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

@@ -5,6 +5,7 @@ import { SAMPLE_STAFF } from '../../seed';
 import {
   appQuery,
   devRoute,
+  DOCUMENTS,
   hanako,
   kenta,
   loginHeaders,
@@ -23,9 +24,7 @@ type Login = { userId: string; token: string };
 type Json = Record<string, unknown>;
 
 // The screens' documents, as the room, the room list and the topic step send them.
-const CREATE_CHAT_ROOM = `mutation CreateChatRoom($input: ChatRoomInputType) {
-  createChatRoom(input: $input) { id threads { id } }
-}`;
+const CREATE_CHAT_ROOM = DOCUMENTS.createChatRoom;
 const CREATE_CHAT_MESSAGE = `mutation CreateChatMesaage($input: ChatMessageInputType) {
   createChatMessage(input: $input) { id body createdAt user { id name image } }
 }`;
@@ -206,28 +205,48 @@ describe('createChatRoom', () => {
     expect(outsider.events).toEqual([]);
   });
 
-  it('makes a room with the service desk for the topics 1 to 5', async () => {
-    const { roomId } = await deskRoom(await chatSocket(hanako), hanako, 5);
+  // The partner rules: the desk for every topic, a user only for the first two.
+  it.each([1, 3, 5])('makes a room with the desk for topic %i', async (purpose) => {
+    const { roomId } = await deskRoom(await chatSocket(hanako), hanako, purpose);
     const room = server.state.chatRooms.find((r) => r.id === roomId)!;
-    expect(room.memberIds).toEqual([hanako.userId, SAMPLE_STAFF.desk.id]);
+    expect(room).toMatchObject({ memberIds: [hanako.userId, SAMPLE_STAFF.desk.id], purpose });
   });
 
+  it.each([1, 2])('makes a room with a mutual follow for topic %i', async (purpose) => {
+    mutualFollow(hanako.userId, kenta.userId);
+    const answer = await overSocket(await chatSocket(hanako), CREATE_CHAT_ROOM, {
+      input: { type: 0, purpose, userIds: [hanako.userId, kenta.userId] },
+    });
+    expect(answer.errors).toBeUndefined();
+    const made = answer.data!.createChatRoom as { id: string; threads: { id: string }[] };
+    const room = server.state.chatRooms.find((r) => r.id === made.id)!;
+    expect(room).toMatchObject({ memberIds: [hanako.userId, kenta.userId], purpose, status: 0 });
+    expect(made.threads).toHaveLength(1);
+  });
+
+  // The room maker is the socket's login, whatever the ids say.
   it.each([
     ['no input', null, 'input'],
     ['type 1', { type: 1, purpose: 3, userIds: ['1', 'service'] }, 'type'],
     ['another user first', { type: 0, purpose: 3, userIds: ['2', 'service'] }, 'userIds'],
+    ['the caller second', { type: 0, purpose: 3, userIds: ['service', '1'] }, 'userIds'],
+    ['the caller alone', { type: 0, purpose: 3, userIds: ['1'] }, 'userIds'],
     ['three users', { type: 0, purpose: 3, userIds: ['1', 'service', '2'] }, 'userIds'],
     ['no purpose', { type: 0, userIds: ['1', 'service'] }, 'purpose'],
     ['the desk with purpose 6', { type: 0, purpose: 6, userIds: ['1', 'service'] }, 'purpose'],
+    ['the desk with purpose 0', { type: 0, purpose: 0, userIds: ['1', 'service'] }, 'purpose'],
     ['a user with purpose 3', { type: 0, purpose: 3, userIds: ['1', '2'] }, 'purpose'],
     ['a user followed one way only', { type: 0, purpose: 1, userIds: ['1', '4'] }, 'userIds'],
     ['a user who blocks the caller', { type: 0, purpose: 1, userIds: ['1', '10'] }, 'userIds'],
+    ['a user the caller blocks', { type: 0, purpose: 1, userIds: ['1', '11'] }, 'userIds'],
     ['an unknown user', { type: 0, purpose: 1, userIds: ['1', '999'] }, 'userIds'],
   ])('refuses %s', async (_case, input, field) => {
     mutualFollow(hanako.userId, kenta.userId);
     server.state.follows.push({ userId: hanako.userId, followId: '4' });
     mutualFollow(hanako.userId, '10');
     server.state.users.find((u) => u.id === '10')!.blockedUserIds.push(hanako.userId);
+    mutualFollow(hanako.userId, '11');
+    server.state.users.find((u) => u.id === hanako.userId)!.blockedUserIds.push('11');
     const rooms = server.state.chatRooms.length;
     const answer = await overSocket(await chatSocket(hanako), CREATE_CHAT_ROOM, { input });
     expect(answer.errors?.[0]?.state).toHaveProperty(field);

@@ -1,11 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import addNewB from './add_new_b.svg';
 import backArrow from './back_arrow.svg';
+import bag from './bag.svg';
 import btnArrowRight from './btn_arrow_right.svg';
+import btnCloseBlack from './btn_close_black.svg';
 import circleBlack from './circle_black.svg';
 import circleGlay from './circle_glay.svg';
 import circleWhite from './circle_white.svg';
 import dropdownArrowDown from './dropdown_arrow_down.svg';
+import heartOff from './HeartOff.svg';
+import heartOn from './HeartOn.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
 import upArrow from './up_arrow.svg';
 
@@ -25,6 +29,11 @@ export const icons = {
   /** The up button's chevron. */
   png: picture(upArrow, 17, 9),
   add_new_b: picture(addNewB, 18, 18),
+  /** White, for green grounds. */
+  bag: picture(bag, 20, 20),
+  btn_close_black: picture(btnCloseBlack, 16, 16),
+  HeartOff: picture(heartOff, 24, 22),
+  HeartOn: picture(heartOn, 24, 22),
 } as const;
 
 export type IconPictureName = keyof typeof icons;
