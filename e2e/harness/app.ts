@@ -139,6 +139,13 @@ export function useApp(): AppHarness {
         locale: 'ja-JP',
         timezoneId: 'Asia/Tokyo',
       });
+      // The mock screens' sample pictures name the development host at the back end's default
+      // port; this test's back end serves them.
+      const mockHost = `${server.settings.raw.HOST_SERVER || 'http://localhost'}:8081`;
+      const ownUrl = server.url;
+      await context.route(`${mockHost}/**`, (route) =>
+        route.continue({ url: ownUrl + route.request().url().slice(mockHost.length) }),
+      );
       const p = await context.newPage();
       page = p;
       p.on('console', (msg) => {

@@ -56,7 +56,7 @@ export function sendCreateChatRoom(
       console.log('CreateChatRoom: no room in the answer', reasons);
       return;
     }
-    console.log('CreateChatRoom', room);
+    console.log(`CreateChatRoom: room ${room.roomId}, thread ${room.threadId}`);
     onCreated(room);
   });
 }

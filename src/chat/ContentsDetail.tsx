@@ -90,14 +90,18 @@ export default class ContentsDetail extends Component<NavigationProps, ContentsD
   }
 }
 
+// The browser's condensed label font is wider than the phone's: at 24 "RENTAL RESERVATION"
+// would break in half the footer, so both labels are a little smaller.
+const FOOTER_LABEL_SIZE = 18;
+
 const addToBoardLooks = {
   buttonBase: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  textBase: { fontFamily: enLabelFont, fontSize: 24, color: white },
+  textBase: { fontFamily: enLabelFont, fontSize: FOOTER_LABEL_SIZE, color: white },
 } as const;
 
 const rentalLooks = {
   ...addToBoardLooks,
-  textBase: { fontFamily: enLabelFont, fontSize: 24, color: green },
+  textBase: { fontFamily: enLabelFont, fontSize: FOOTER_LABEL_SIZE, color: green },
 } as const;
 
 const styles = StyleSheet.create({
@@ -135,5 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: black,
   },
-  divider: { color: white, fontSize: 20 },
+  divider: { color: white, fontSize: 20, lineHeight: FOOTER_HEIGHT },
 });

@@ -5,7 +5,7 @@ import { icons } from '../assets/icons';
 import { CloseButton } from '../controls/CloseButton';
 import { ImageButton } from '../controls/ImageButton';
 import { green, white } from '../frame/colors';
-import { enLabelFont, jpFontBold } from '../frame/layout';
+import { enLabelFont } from '../frame/layout';
 
 export interface ContentsDetailHeaderProps {
   rentalNum: number;
@@ -111,7 +111,13 @@ const styles = StyleSheet.create({
     backgroundColor: green,
   },
   bag: { width: 20, height: 20, marginRight: 4 },
-  rentalLabel: { fontFamily: jpFontBold, fontSize: 14, color: white, marginRight: 6 },
+  rentalLabel: {
+    fontFamily: enLabelFont,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: white,
+    marginRight: 6,
+  },
   badge: {
     minWidth: 19,
     height: 19,
