@@ -66,6 +66,17 @@ const CHROMIUM_ARGS = [
 ];
 
 /**
+ * The mock screens' sample pictures name the development host at the back end's default port
+ * (`HOST_SERVER` + ":8081"); the browser reaches this test's back end there instead. A rule of
+ * the browser's host resolver rather than a Playwright route: routing any request holds up every
+ * request of the context (uploads, the chat socket's polls) on the way to the handler.
+ */
+function mockPictureHostRule(server: Server): string {
+  const host = new URL(server.settings.raw.HOST_SERVER || 'http://localhost').hostname;
+  return `--host-resolver-rules=MAP ${host}:8081 ${new URL(server.url).host}`;
+}
+
+/**
  * Sets up one back end and one browser for a test file, a fresh phone context per test,
  * a reset back end before each test, and fails a test on any console error.
  */
@@ -91,7 +102,7 @@ export function useApp(): AppHarness {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, mockPictureHostRule(server)],
     });
   });
 
@@ -139,13 +150,6 @@ export function useApp(): AppHarness {
         locale: 'ja-JP',
         timezoneId: 'Asia/Tokyo',
       });
-      // The mock screens' sample pictures name the development host at the back end's default
-      // port; this test's back end serves them.
-      const mockHost = `${server.settings.raw.HOST_SERVER || 'http://localhost'}:8081`;
-      const ownUrl = server.url;
-      await context.route(`${mockHost}/**`, (route) =>
-        route.continue({ url: ownUrl + route.request().url().slice(mockHost.length) }),
-      );
       const p = await context.newPage();
       page = p;
       p.on('console', (msg) => {
