@@ -256,6 +256,9 @@ export const DOCUMENTS = {
   getBoard: appDocument('BoardView', 'GET_BOARD'),
   /** The board view's removal of an entry. */
   destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
+  /** The chat home's contents tab: its threads and cart, and its rental reservation. */
+  contentsTab: appDocument('ContentsSelect', 'GET_CONTENT_THREADS'),
+  contentsTabAddToCart: appDocument('ContentsSelect', 'ADD_TO_CART'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */
