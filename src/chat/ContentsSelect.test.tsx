@@ -178,6 +178,15 @@ describe('Chat.ContentsSelect', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('draws nothing while the query has no account (a failed query)', async () => {
+    const failing: MockedResponse = {
+      request: { query: GET_CONTENT_THREADS, variables: THREADS_PAGE },
+      result: { errors: [new GraphQLError('ログインしてください')] },
+    };
+    await mount([failing]);
+    expect(screen.queryByTestId('contents-select')).toBeNull();
+  });
+
   it('RENTAL RESERVATION twice: two AddToCart, each refetching, bumping the header and toasting', async () => {
     const { mocks, added, asked } = backend([THREE]);
     const { headerCounter } = await mount(mocks);
