@@ -148,7 +148,13 @@ describe('home feed in the browser', () => {
     await app.screenshot('home-notification');
 
     await page.getByTestId('notification-reply-0').click();
-    await page.getByTestId('placeholder-Chat.Room').waitFor();
+    // Chat.Room is a screen of its own now, not a placeholder: wait for its push.
+    await page.waitForFunction(() =>
+      window.__lumeno.navigation
+        .snapshot()
+        .stack.some((entry: { name: string }) => entry.name === 'Chat.Room'),
+    );
+    await page.evaluate(() => window.__lumeno.navigation.idle());
     const pushed = await page.evaluate(() => window.__lumeno.navigation.snapshot().stack);
     expect(pushed.map((entry: { name: string }) => entry.name)).toEqual(['Home.Home', 'Chat.Room']);
     app.expectNoLeak([sakura.token]);
