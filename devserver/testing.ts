@@ -258,6 +258,9 @@ export const DOCUMENTS = {
   destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
   /** Rooms are made over the chat socket: the topic step and the stylist card send this. */
   createChatRoom: appDocument('createChatRoom', 'CREATE_CHAT_ROOM'),
+  /** The chat home's contents tab: its threads and cart, and its rental reservation. */
+  contentsTab: appDocument('ContentsSelect', 'GET_CONTENT_THREADS'),
+  contentsTabAddToCart: appDocument('ContentsSelect', 'ADD_TO_CART'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

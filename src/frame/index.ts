@@ -7,7 +7,7 @@ import App, { store } from './App';
 import { chatSocket } from './chatSocket';
 import { createGraphQLClient } from './graphqlClient';
 import { screenDismissOverlay, screenPush, screenShowOverlay } from './navigationHelpers';
-import { getRootId } from './navigationState';
+import { getNowScreen, getRootId } from './navigationState';
 import type { ScreenId } from './screenIds';
 import type { PassProps } from '../platform/navigation';
 import { storage } from './storage';
@@ -32,5 +32,10 @@ exposeTestHook('frame', {
   pushScreen(screenId: ScreenId, passProps?: PassProps) {
     const rootId = getRootId();
     if (rootId) screenPush(rootId, screenId, passProps);
+  },
+  /** The last push the helpers accepted: screen id and pass-props (a placeholder shows neither). */
+  lastPush() {
+    const { screenName, passProps } = getNowScreen();
+    return { screenName, passProps };
   },
 });

@@ -1,31 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { aoi, appQuery, startTestServer, type TestServer } from '../../testing';
+import { aoi, appQuery, DOCUMENTS, startTestServer, type TestServer } from '../../testing';
 
 // The contents tab's query and its reservation, as the tab sends them.
-const CONTENTS_TAB = `query _($offset: Int, $limit: Int) {
-  me {
-    id
-    cart(type: 1) { type countContents }
-    contentChatThreads(offset: $offset, limit: $limit) {
-      list {
-        id roomId contentType contentId
-        user { id name image }
-        content {
-          ... on GoodsContent {
-            goods { id goodsCode name description brand { id enName } }
-            goodsImage { id image }
-            color { id name }
-          }
-        }
-        createdAt
-      }
-    }
-  }
-}`;
-const ADD_TO_CART = `mutation AddToCart($cartType: Int, $goodsCode: ID, $colorId: Int, $sizeId: Int) {
-  createCartContent(cartType: $cartType, goodsCode: $goodsCode, colorId: $colorId, sizeId: $sizeId) { type }
-}`;
+const { contentsTab: CONTENTS_TAB, contentsTabAddToCart: ADD_TO_CART } = DOCUMENTS;
 
 let server: TestServer;
 beforeAll(async () => {

@@ -23,6 +23,17 @@ import {
 type Login = { userId: string; token: string };
 type Json = Record<string, unknown>;
 
+/** The content threads as the chat home's contents tab asks for them. */
+const contentsTab = async (login: Login) =>
+  (
+    await appQuery<{ me: { contentChatThreads: { list: Json[] } } }>(
+      server,
+      login,
+      DOCUMENTS.contentsTab,
+      { offset: 0, limit: 10 },
+    )
+  ).data!.me.contentChatThreads.list;
+
 // The screens' documents, as the room, the room list and the topic step send them.
 const CREATE_CHAT_ROOM = DOCUMENTS.createChatRoom;
 const CREATE_CHAT_MESSAGE = `mutation CreateChatMesaage($input: ChatMessageInputType) {
@@ -442,15 +453,12 @@ describe('a stylist sending goods (development route)', () => {
     await expect
       .poll(() => mine.events.map(([event]) => event))
       .toEqual(['createdThread', 'createdMessage']);
-    const tab = await appQuery<{ me: { contentChatThreads: { list: Json[] } } }>(
-      server,
-      sakura,
-      `{ me { contentChatThreads(offset: 0, limit: 10) { list { id contentType content { ... on GoodsContent { id } } } } } }`,
-    );
-    expect(tab.data!.me.contentChatThreads.list[0]).toMatchObject({
+    const tab = await contentsTab(sakura);
+    expect(tab[0]).toMatchObject({
       id: sent.json.thread.id,
       contentType: 6,
-      content: { id: '7-7' },
+      contentId: '7-7',
+      content: { goods: { id: '7' }, color: { id: 7 } },
     });
     const message = server.state.chatMessages.at(-1)!;
     const thread = server.state.chatThreads.find((t) => t.id === sent.json.thread.id)!;
@@ -514,18 +522,8 @@ describe('sample chats', () => {
     );
     expect(second.data!.allChatMessages.list).toHaveLength(5);
     expect(rooms.map((room) => [room.status, room.unreadCount])).toContainEqual([1, 1]);
-    const threads = await appQuery<{ me: { contentChatThreads: { list: Json[] } } }>(
-      server,
-      rin,
-      '{ me { contentChatThreads(offset: 0, limit: 10) { list { contentType contentId } } } }',
-    );
-    expect(threads.data!.me.contentChatThreads.list.map((t) => t.contentId)).toEqual([
-      '1-1',
-      '2-2',
-      '7-7',
-      '101',
-      '999-1',
-    ]);
+    const threads = await contentsTab(rin);
+    expect(threads.map((t) => t.contentId)).toEqual(['1-1', '2-2', '7-7', '101', '999-1']);
   });
 
   it('sora pages 53 rooms; aoi has none', async () => {
