@@ -6,6 +6,7 @@ import { USER_ROLE } from '../../state';
 import {
   aoi,
   appQuery,
+  DOCUMENTS,
   graphqlAs,
   hanako,
   loginHeaders,
@@ -156,6 +157,20 @@ describe('user(id)', () => {
     });
     expect(await getUser(nana, '999')).toBeNull();
     expect(await getUser(nana, null)).toBeNull();
+  });
+});
+
+describe('accounts made at run time', () => {
+  it('take ids after every sample user and start without relations', async () => {
+    const made = await graphqlAs<{ registUser: Login }>(server, null, DOCUMENTS.registUser);
+    const login = made.data!.registUser;
+    const sampleIds = server.state.users.filter((u) => u.id !== login.userId).map((u) => +u.id);
+    expect(Number(login.userId)).toBe(Math.max(...sampleIds) + 1);
+    expect(await getUser(login, nana.userId)).toMatchObject({
+      isFollow: false,
+      isFollower: false,
+      isBlocking: false,
+    });
   });
 });
 
