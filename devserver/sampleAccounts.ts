@@ -36,6 +36,10 @@ export const SAMPLE_USERS = {
   rin: { id: '13', email: 'rin@example.com' },
   /** 53 chat rooms (pages of the room list), 3 of them with 美咲, whom she blocks. */
   sora: { id: '14', email: 'sora@example.com' },
+  /** The follow lists and the stylist search: 33 follows, 6 followers, a blocked stylist. */
+  nana: { id: '15', email: 'nana@example.com' },
+  /** An open friend request from the stylist Alice. */
+  riku: { id: '16', email: 'riku@example.com' },
 } as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
 
 /** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
@@ -49,6 +53,70 @@ export const SAMPLE_STAFF = {
   desk: { id: '6', name: 'LUMENO サービスデスク' },
   rena: { id: CONTENT_AUTHORS.rena, name: 'スタイリスト 玲奈' },
   takumi: { id: CONTENT_AUTHORS.takumi, name: 'スタイリスト 拓海' },
+} as const;
+
+/**
+ * Stylists of the follow lists, the stylist search and the nearby search; none signs in. All but
+ * shiori and hikaru have a picture, a cover, a store and a shop (areas/follows/seed.ts).
+ */
+export const SAMPLE_STYLISTS = {
+  /** Follows nana and is followed back; stands near the first nearby place. */
+  ayaka: { id: '17', name: 'あやか' },
+  /** Follows nana and is followed back; shares the beginning of her name with ayaka. */
+  ayane: { id: '18', name: 'あやね' },
+  /** Follows nana and is followed back; a capitalised name. Sent riku the open friend request. */
+  alice: { id: '19', name: 'Alice' },
+  /** Follows nana and is followed back, but nana blocks her. */
+  yuri: { id: '20', name: 'ゆうり' },
+  /** Followed by nana only. */
+  madoka: { id: '21', name: 'まどか' },
+  /** Follows nana, who does not follow back. */
+  kaede: { id: '22', name: 'かえで' },
+  /** Follows nana and is followed back; no picture, cover, store or shop. */
+  shiori: { id: '23', name: 'しおり' },
+  /** Nobody follows her; no picture; stands near the first nearby place. */
+  hikaru: { id: '51', name: 'ひかる' },
+} as const;
+
+/** 27 more stylists nana follows (ids 24 to 50), so her follow list runs past one page of 30. */
+export const SAMPLE_MORE_STYLISTS = [
+  '明里',
+  '泉',
+  '恵美',
+  '香織',
+  '京子',
+  '里美',
+  '静香',
+  '菫',
+  '千尋',
+  '翼',
+  '智美',
+  '夏希',
+  '望',
+  '遥',
+  '瞳',
+  '文香',
+  '穂乃香',
+  '真央',
+  '美帆',
+  '桃子',
+  '結衣',
+  '陽菜',
+  '百合',
+  '理沙',
+  '瑠璃',
+  '玲子',
+  '和花',
+].map((name, index) => ({ id: String(24 + index), name: `スタイリスト ${name}` }));
+
+/** People of other roles seen by the nearby search (areas/nearby/seed.ts); none signs in. */
+export const SAMPLE_PASSERSBY = {
+  /** A customer near the first nearby place. */
+  mio: { id: '52', name: 'みお' },
+  /** A customer near the second nearby place. */
+  haruto: { id: '53', name: 'はると' },
+  /** Shop staff near the second nearby place. */
+  shopStaff: { id: '54', name: 'LUMENO 新宿店 スタッフ' },
 } as const;
 
 /**
@@ -66,6 +134,8 @@ export const SAMPLE_LOGINS = {
   aoi: { userId: '12', token: 'sample-login-aoi-b470d9' },
   rin: { userId: '13', token: 'sample-login-rin-3e81c5' },
   sora: { userId: '14', token: 'sample-login-sora-a6f2d4' },
+  nana: { userId: '15', token: 'sample-login-nana-c5e9a2' },
+  riku: { userId: '16', token: 'sample-login-riku-7d04b8' },
 } as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
 
 /** A login of hanako's that ran out yesterday. */
@@ -181,6 +251,32 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
     {
       ...member('sora', hashes, { name: 'そら', lastName: '加藤', firstName: '空' }),
       blockedUserIds: [SAMPLE_STYLIST.id],
+    },
+    {
+      ...member('nana', hashes, { name: 'なな', lastName: '松本', firstName: '菜々' }),
+      imagePath: pictureUrl('user-nana', 200, 200),
+      blockedUserIds: [SAMPLE_STYLISTS.yuri.id],
+    },
+    member('riku', hashes, { name: 'りく', lastName: '井上', firstName: '陸' }),
+    ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({
+      ...blankUser(id),
+      role: USER_ROLE.STYLIST,
+      name,
+      imagePath:
+        id === SAMPLE_STYLISTS.shiori.id || id === SAMPLE_STYLISTS.hikaru.id
+          ? null
+          : pictureUrl(`stylist-${id}`, 200, 200),
+    })),
+    { ...blankUser(SAMPLE_PASSERSBY.mio.id), name: SAMPLE_PASSERSBY.mio.name },
+    {
+      ...blankUser(SAMPLE_PASSERSBY.haruto.id),
+      name: SAMPLE_PASSERSBY.haruto.name,
+      imagePath: pictureUrl('user-haruto', 200, 200),
+    },
+    {
+      ...blankUser(SAMPLE_PASSERSBY.shopStaff.id),
+      role: USER_ROLE.SHOP,
+      name: SAMPLE_PASSERSBY.shopStaff.name,
     },
   ];
 }

@@ -15,6 +15,7 @@ import type { SchemaArea } from './types';
 // harness read them from here.
 export * from './sampleAccounts';
 export { SAMPLE_BOARDS } from './areas/boards/seed';
+export { NEARBY_PLACES } from './areas/nearby/seed';
 
 /** Changes to the sample for one run of the server. */
 export interface SeedOptions {

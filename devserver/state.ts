@@ -11,7 +11,7 @@ import type { AreaSeed } from './types';
  */
 
 /** Roles of the service's users; app customers are APP. */
-export const USER_ROLE = { APP: 2, STYLIST: 4, SERVICE: 5 } as const;
+export const USER_ROLE = { APP: 2, SHOP: 3, STYLIST: 4, SERVICE: 5 } as const;
 
 /** The body measures of a profile, as texts (height and lengths in cm, weight in kg). */
 export const MEASURES = [

@@ -107,6 +107,8 @@ export const mai = SAMPLE_LOGINS.mai;
 export const aoi = SAMPLE_LOGINS.aoi;
 export const rin = SAMPLE_LOGINS.rin;
 export const sora = SAMPLE_LOGINS.sora;
+export const nana = SAMPLE_LOGINS.nana;
+export const riku = SAMPLE_LOGINS.riku;
 
 /** The sample accounts' password, as the server read it from its settings. */
 /**

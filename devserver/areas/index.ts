@@ -11,6 +11,7 @@ import { distribution } from './distribution';
 import { follows } from './follows';
 import { login } from './login';
 import { masters } from './masters';
+import { nearby } from './nearby';
 import { orders } from './orders';
 import { passwordReset } from './passwordReset';
 
@@ -32,6 +33,7 @@ export const AREAS = [
   orders,
   chat,
   follows,
+  nearby,
 ] as const;
 
 export interface MergedSchema {
