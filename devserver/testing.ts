@@ -256,6 +256,10 @@ export const DOCUMENTS = {
   getBoard: appDocument('BoardView', 'GET_BOARD'),
   /** The board view's removal of an entry. */
   destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
+  /** The chat home's counters (`_`), its room list and the list's DELETE. */
+  chatCounts: appDocument('ChatHome', 'CHAT_COUNTS'),
+  getChatRooms: appDocument('ChatAll', 'GET_CHAT_ROOMS'),
+  leaveChatRoom: appDocument('ChatAll', 'LEAVE_CHAT_ROOM'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */
