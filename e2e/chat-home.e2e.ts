@@ -75,13 +75,11 @@ describe('the chat home in the browser', () => {
     app.expectNoLeak([rin.token]);
   });
 
-  it('rin: a row and the history button push the room with its ids', async () => {
+  it('rin: a row tap pushes the room', async () => {
     const page = await openChatHome(SAMPLE_LOGINS.rin, true);
     await page.getByTestId('chat-all-list-row-0').waitFor();
-    const titles = await rowTitles(page);
     await page.getByTestId('chat-room-open-0').click();
     await expect.poll(() => stackNames(page)).toEqual(['Home.Home', 'Chat.Home', 'Chat.Room']);
-    expect(titles[0]).toBeTruthy();
   });
 
   it('sora: the next page is asked at offset 50 and the 53rd room shows at the end', async () => {

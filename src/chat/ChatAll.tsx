@@ -7,9 +7,7 @@ import { compose } from 'redux';
 import { chatHomePictures } from '../assets/chatHome';
 import { BasicButton } from '../controls/BasicButton';
 import type { ButtonBundle } from '../controls/buttonLooks';
-import { EmptyMessage } from '../controls/EmptyMessage';
-import { green, white } from '../frame/colors';
-import { enLabelFont, screenHeight } from '../frame/layout';
+import { screenHeight } from '../frame/layout';
 import { chatAllInstance, type ChatAllInstance } from '../frame/liveInstances';
 import { screenPush } from '../frame/navigationHelpers';
 import { PageCursor } from '../frame/pageCursor';
@@ -24,8 +22,10 @@ import {
   visibleRooms,
   ROOM_PAGE_SIZE,
   ROOM_ROW_HEIGHT,
+  type ChatRoomsAnswer,
   type RoomRecord,
 } from './chatHomeRules';
+import { appendRooms, footerLooks, ListFooter, ListLine, RoomsEmpty } from './chatAllParts';
 import { ChatRoomRow, DeleteAction, historyButtonLooks } from './ChatRoomRow';
 
 export const GET_CHAT_ROOMS = gql`
@@ -98,10 +98,6 @@ export const LEAVE_CHAT_ROOM = gql`
   }
 `;
 
-export interface ChatRoomsAnswer {
-  me?: { id: EntityId; chatRooms?: { list?: (RoomRecord | null)[] | null } | null } | null;
-}
-
 interface ChatRoomsVariables {
   offset: number;
   limit: number;
@@ -134,16 +130,6 @@ const FIRST_PAGE: ChatRoomsVariables = { offset: 0, limit: ROOM_PAGE_SIZE };
 // A row whose action is revealed beyond this slides back closed on "⋮".
 const HALF_OPEN = 40;
 const SAFE_MARGIN = 600;
-
-function appendRooms(previous: ChatRoomsAnswer, page: ChatRoomsAnswer | undefined) {
-  const more = page?.me?.chatRooms?.list;
-  const me = previous.me;
-  if (!me?.chatRooms || endsPaging(more)) return previous;
-  return {
-    ...previous,
-    me: { ...me, chatRooms: { ...me.chatRooms, list: [...(me.chatRooms.list ?? []), ...more!] } },
-  };
-}
 
 function onBackRoom(): void {}
 
@@ -365,29 +351,14 @@ export class ChatAllView extends Component<Props, State> implements ChatAllInsta
     <DeleteAction index={index} onPress={() => this.onDelete(index)} />
   );
 
-  renderLine = () => <View style={styles.line} />;
+  renderLine = () => <ListLine />;
 
   renderFooter = () => {
     const count = this.visibleRooms().length;
-    if (count === 0) return null;
-    return (
-      <View
-        style={[styles.footer, { height: footerHeight(this.state.height, count) }]}
-        testID="chat-all-footer"
-      >
-        <View style={styles.line} />
-      </View>
-    );
+    return count === 0 ? null : <ListFooter height={footerHeight(this.state.height, count)} />;
   };
 
-  renderEmpty = () => (
-    <EmptyMessage
-      message={
-        'チャットルームを追加してください。\n“NEW MESSAGE”からチャットルームを新規作成できます'
-      }
-      testID="chat-all-empty"
-    />
-  );
+  renderEmpty = () => <RoomsEmpty />;
 
   override render() {
     if (!this.props.data?.me && !this.keptRooms) return null;
@@ -434,22 +405,7 @@ const ChatAll = compose<ComponentType<ChatAllProps>>(
 
 export default ChatAll;
 
-const footerLooks = StyleSheet.create({
-  buttonBase: {
-    height: 56,
-    backgroundColor: green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisable: { opacity: 0.5 },
-  imageBase: { width: 18, height: 18, marginRight: 10 },
-  textBase: { fontFamily: enLabelFont, fontSize: 20, color: white },
-});
-
 const styles = StyleSheet.create({
   container: { flex: 1, marginTop: 12 },
   list: { flex: 1 },
-  line: { height: 1, marginHorizontal: 10, backgroundColor: '#EEE' },
-  footer: { backgroundColor: white },
 });

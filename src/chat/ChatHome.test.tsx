@@ -234,14 +234,18 @@ describe('the room list', () => {
     expect(titles()).toEqual(['room 100', 'room 101']);
   });
 
-  it('a row opens its room with its first thread; a room without threads opens nothing', async () => {
-    const bare = roomOf(2, user('7', '玲奈'), false);
-    mount(backend({ 0: [[roomOf(1), bare]] }).mocks);
+  it('a row and an ended room’s history button open the room; a room without threads opens nothing', async () => {
+    const bare = { ...roomOf(2, user('7', '玲奈'), false), status: 1 };
+    const ended = { ...roomOf(3), title: '', status: 1 };
+    mount(backend({ 0: [[roomOf(1), bare, ended]] }).mocks);
     await settle();
     fireEvent.click(screen.getByTestId('chat-room-open-0'));
     fireEvent.click(screen.getByTestId('chat-room-open-1'));
+    fireEvent.click(screen.getByTestId('chat-room-history-1'));
+    fireEvent.click(screen.getByTestId('chat-room-history-2'));
     expect(nav.screenPush.mock.calls).toEqual([
       ['Chat.Home', 'Chat.Room', { roomId: '1', threadId: 't1', title: 'room 1' }],
+      ['Chat.Home', 'Chat.Room', { roomId: '3', threadId: 't3', title: '玲奈' }],
     ]);
   });
 

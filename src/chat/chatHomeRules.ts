@@ -29,6 +29,11 @@ export interface RoomRecord {
     | null;
 }
 
+/** The room list's answer. */
+export interface ChatRoomsAnswer {
+  me?: { id: Id; chatRooms?: { list?: (RoomRecord | null)[] | null } | null } | null;
+}
+
 /** The rows of a page are this high; the footer and the pool count with it. */
 export const ROOM_ROW_HEIGHT = 90;
 /** Rooms asked for per page. */
