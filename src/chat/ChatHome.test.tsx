@@ -327,11 +327,13 @@ describe('the chat home', () => {
     expect(server.asked).toEqual([0]);
   });
 
-  it('back refreshes the home screen and pops to the root', async () => {
+  it('the stylist button opens the search; back refreshes the home screen and pops to the root', async () => {
     const homeBack = vi.fn();
     home.set({ homeBack } as unknown as HomeInstance);
     mount(backend({}).mocks);
     await settle();
+    fireEvent.click(screen.getByTestId('chat-home-stylist'));
+    expect(nav.screenPush).toHaveBeenCalledWith('Chat.Home', 'Chat.SearchStylist');
     fireEvent.click(screen.getByTestId('two-line-header-back'));
     expect(homeBack).toHaveBeenCalledTimes(1);
     expect(nav.screenPopToRoot).toHaveBeenCalledWith('Chat.Home');
