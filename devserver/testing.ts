@@ -263,6 +263,10 @@ export const DOCUMENTS = {
   /** The chat home's contents tab: its threads and cart, and its rental reservation. */
   contentsTab: appDocument('ContentsSelect', 'GET_CONTENT_THREADS'),
   contentsTabAddToCart: appDocument('ContentsSelect', 'ADD_TO_CART'),
+  /** The chat home's counters (`_`), its room list and the list's DELETE. */
+  chatCounts: appDocument('ChatHome', 'CHAT_COUNTS'),
+  getChatRooms: appDocument('ChatAll', 'GET_CHAT_ROOMS'),
+  leaveChatRoom: appDocument('ChatAll', 'LEAVE_CHAT_ROOM'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

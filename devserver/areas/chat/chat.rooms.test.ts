@@ -61,31 +61,9 @@ const GET_CHAT_MESSAGES = `query GetChatMessages($roomId: ID!, $threadId: ID!, $
     }
   }
 }`;
-const GET_CHAT_ROOMS = `query GetChatRooms($offset: Int, $limit: Int) {
-  me {
-    id
-    chatRooms(offset: $offset, limit: $limit) {
-      list {
-        id title status createdAt updatedAt unreadCount
-        users { id name image appUser { userId onlineStatus } }
-        myInfo { id isHide lastReadAt }
-        lastMessage { id body createdAt }
-        threads {
-          id contentType contentId
-          content {
-            ... on GoodsContent {
-              goods { id goodsCode name description brand { id enName } }
-              goodsImage { id image }
-              color { id name }
-            }
-          }
-        }
-      }
-    }
-  }
-}`;
-const CHAT_COUNTS = `query _ { me { id unreadChatCount unreadContentChatCount } }`;
-const LEAVE_CHAT_ROOM = `mutation LeaveChatRoom($id: ID) { leaveChatRoom(id: $id) }`;
+const GET_CHAT_ROOMS = DOCUMENTS.getChatRooms;
+const CHAT_COUNTS = DOCUMENTS.chatCounts;
+const LEAVE_CHAT_ROOM = DOCUMENTS.leaveChatRoom;
 
 let server: TestServer;
 const sockets: Socket[] = [];
