@@ -23,13 +23,10 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Login
   'Login.LayoutTest',
   // FriendSearch
-  'FriendSearch.FriendSearch',
   // Tutorial
   'Tutorial.LayoutTest',
   // Chat
-  'Chat.SearchStylist',
   'Chat.LayoutTest',
-  'Chat.StylistDetail',
   // Cart
   'Cart.Confirm',
   'Cart.CreditCard',
@@ -85,8 +82,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Setting.TermsOfService',
   'Setting.NotificationSetting',
   // Follow
-  'Follow.Follow',
-  'Follow.Follower',
   // Board
   'Board.CreateNewBoard',
   'Board.EditBoard',

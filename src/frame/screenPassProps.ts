@@ -76,6 +76,20 @@ export interface BuiltScreenPassProps {
   /** The chat home's CONTENTS tab; also handed the home's own props. */
   'Chat.ContentsSelect': { refetchChatHome?: () => Promise<unknown> };
   'Chat.ContentsDetail': NoPassProps;
+  /** The stylist card: drawn by its hosts as an element; registered, never navigated to. */
+  'Chat.StylistDetail': {
+    id: EntityId;
+    onNewMessage: (roomId: EntityId, threadId: EntityId) => void;
+    onCloseDialog: () => void;
+    onClose?: () => void;
+    onBlock?: () => void;
+    onUnblock?: () => void;
+  };
+  'Chat.SearchStylist': NoPassProps;
+  /** `onBack` lets the opener refetch its counts; `route` is not read. */
+  'Follow.Follow': { route?: string; onBack?: () => void };
+  'Follow.Follower': { route?: string; onBack?: () => void };
+  'FriendSearch.FriendSearch': { onBack?: () => void };
   /** The chosen entry (none when nothing is chosen), or a cancel. */
   'Common.CameraRollPicker': {
     onOk: (entry?: CameraRollEdge | null) => void;

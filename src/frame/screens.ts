@@ -85,6 +85,11 @@ export const BUILT_SCREENS = {
   'Chat.SelectStylist': CHAT,
   'Chat.ContentsSelect': CHAT,
   'Chat.ContentsDetail': CHAT,
+  'Chat.StylistDetail': CHAT,
+  'Chat.SearchStylist': CHAT,
+  'Follow.Follow': CHAT,
+  'Follow.Follower': CHAT,
+  'FriendSearch.FriendSearch': CHAT,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
