@@ -33,4 +33,6 @@ exposeTestHook('frame', {
     const rootId = getRootId();
     if (rootId) screenPush(rootId, screenId, passProps);
   },
+  /** The geolocation layer, loaded on demand: no start-up screen needs it. */
+  loadGeolocation: () => import('../platform/geolocation').then((layer) => layer.geolocation),
 });
