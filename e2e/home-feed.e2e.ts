@@ -148,9 +148,14 @@ describe('home feed in the browser', () => {
     await app.screenshot('home-notification');
 
     await page.getByTestId('notification-reply-0').click();
-    await page.getByTestId('placeholder-Chat.Room').waitFor();
-    const pushed = await page.evaluate(() => window.__lumeno.navigation.snapshot().stack);
-    expect(pushed.map((entry: { name: string }) => entry.name)).toEqual(['Home.Home', 'Chat.Room']);
+    // The room is no longer a placeholder; the stack tells that it opened.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__lumeno.navigation.snapshot().stack.map((entry: { name: string }) => entry.name),
+        ),
+      )
+      .toEqual(['Home.Home', 'Chat.Room']);
     app.expectNoLeak([sakura.token]);
   });
 
