@@ -11,12 +11,23 @@ import { screenshotDir } from './paths';
 type Server = Awaited<ReturnType<typeof startServer>>;
 
 export interface OpenOptions {
-  /** Fake the page's clock from this instant (Playwright clock). */
+  /** Fake the page's clock from this instant (Playwright clock); position time-outs follow it. */
   clockAt?: Date | string;
   /** Stored before the app starts, as the credential store would hold it. */
   auth?: { userId: string | number; token: string };
   /** Leave animations at their real speed. */
   realMotion?: boolean;
+  /**
+   * Browser permissions the page holds from the start, e.g. `['geolocation']`. Without
+   * 'geolocation' headless Chromium refuses a position request at once (no one to ask).
+   * `context.grantPermissions` / `clearPermissions` change them later.
+   */
+  permissions?: string[];
+  /**
+   * The position the browser reports, in degrees. With the permission but no position
+   * a request gets no answer, and only the layer's own time-out ends it.
+   */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface AppHarness {
@@ -36,6 +47,11 @@ export interface AppHarness {
   waitForRoot(screenId: string): Promise<void>;
   /** Calls a development route of the back end. */
   devRoute(pathname: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+  /**
+   * Moves the position the browser reports (for requests made from now on);
+   * null: no position, so requests wait for their time-out.
+   */
+  setGeolocation(position: { latitude: number; longitude: number } | null): Promise<void>;
 }
 
 function chromiumPath(): string {
@@ -149,6 +165,8 @@ export function useApp(): AppHarness {
         deviceScaleFactor: 2,
         locale: 'ja-JP',
         timezoneId: 'Asia/Tokyo',
+        permissions: options.permissions ?? [],
+        ...(options.geolocation ? { geolocation: options.geolocation } : {}),
       });
       const p = await context.newPage();
       page = p;
@@ -217,6 +235,9 @@ export function useApp(): AppHarness {
       if (!res.ok) throw new Error(`dev route ${pathname}: ${res.status}`);
       const text = await res.text();
       return text ? JSON.parse(text) : undefined;
+    },
+    async setGeolocation(position) {
+      await harness.context.setGeolocation(position);
     },
   };
   return harness;

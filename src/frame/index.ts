@@ -38,4 +38,6 @@ exposeTestHook('frame', {
     const { screenName, passProps } = getNowScreen();
     return { screenName, passProps };
   },
+  /** The geolocation layer, loaded on demand: no start-up screen needs it. */
+  loadGeolocation: () => import('../platform/geolocation').then((layer) => layer.geolocation),
 });
