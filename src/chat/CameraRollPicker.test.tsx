@@ -58,7 +58,7 @@ describe('Common.CameraRollPicker reading', () => {
       await settle();
     }
     expect(picker().state.photos).toHaveLength(65);
-    expect(reads.mock.calls.map(([params]) => params)).toEqual([
+    expect(reads.mock.calls.map((call) => call[0] as unknown)).toEqual([
       { first: 30, assetType: 'Photos' },
       { first: 30, assetType: 'Photos', after: expect.any(String) },
       { first: 30, assetType: 'Photos', after: expect.any(String) },
