@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { settle } from '../controls/testSupport';
 import { backHandlerInternals } from '../platform/backHandler';
 import { cameraRoll, cameraRollTesting } from '../platform/cameraRoll';
@@ -27,8 +27,8 @@ function mount() {
 
 const cells = () => screen.queryAllByTestId(/^camera-roll-cell-/);
 
-let reads: ReturnType<typeof vi.spyOn>;
-let asks: ReturnType<typeof vi.spyOn>;
+let reads: MockInstance<typeof cameraRoll.getPhotos>;
+let asks: MockInstance<typeof cameraRoll.requestPermission>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,7 +58,7 @@ describe('Common.CameraRollPicker reading', () => {
       await settle();
     }
     expect(picker().state.photos).toHaveLength(65);
-    expect(reads.mock.calls.map((call) => call[0] as unknown)).toEqual([
+    expect(reads.mock.calls.map(([params]) => params)).toEqual([
       { first: 30, assetType: 'Photos' },
       { first: 30, assetType: 'Photos', after: expect.any(String) },
       { first: 30, assetType: 'Photos', after: expect.any(String) },
