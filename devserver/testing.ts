@@ -256,6 +256,10 @@ export const DOCUMENTS = {
   getBoard: appDocument('BoardView', 'GET_BOARD'),
   /** The board view's removal of an entry. */
   destroyBoardContent: appDocument('BoardView', 'DESTROY_BOARD_CONTENT'),
+  /** The chat room's page of messages and its two sends over the chat socket. */
+  getChatMessages: appDocument('ChatRoom', 'GET_CHAT_MESSAGES'),
+  createChatMessage: appDocument('chatRoomSend', 'CREATE_CHAT_MESSAGE'),
+  createChatPicture: appDocument('chatRoomSend', 'CREATE_CHAT_PICTURE'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */
