@@ -76,6 +76,7 @@ describe('the chat room in the browser', () => {
     const count = desk.messages().length;
     await page.getByTestId('chat-room-view-picture').click();
     await page.getByTestId('camera-roll-cell-0').click();
+    await app.screenshot('camera-roll-picker');
     await page.getByTestId('cancel-ok-footer-cancel').click();
     await page.getByTestId('camera-roll-picker').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__lumeno.navigation.idle());

@@ -129,7 +129,10 @@ export const styles = StyleSheet.create({
   footer: { height: 30 },
   input: {
     width: screenWidth * 0.68,
-    flex: 0,
+    // Its own width, not the rest of the row.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     backgroundColor: '#EFEFEF',
     borderRadius: 18,
     paddingTop: 8,
