@@ -148,7 +148,7 @@ describe('home feed in the browser', () => {
     await app.screenshot('home-notification');
 
     await page.getByTestId('notification-reply-0').click();
-    await page.getByTestId('placeholder-Chat.Room').waitFor();
+    await page.getByTestId('chat-room').waitFor();
     const pushed = await page.evaluate(() => window.__lumeno.navigation.snapshot().stack);
     expect(pushed.map((entry: { name: string }) => entry.name)).toEqual(['Home.Home', 'Chat.Room']);
     app.expectNoLeak([sakura.token]);
