@@ -61,7 +61,13 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: extensions, plugins: [validAriaInDeps] },
+      esbuildOptions: {
+        resolveExtensions: extensions,
+        plugins: [validAriaInDeps],
+        // react-native-web's animations call `global.cancelAnimationFrame` when stopped; the
+        // production build maps `global` itself, the development pre-bundle needs telling.
+        define: { global: 'globalThis' },
+      },
     },
     define: {
       __DEV__: JSON.stringify(dev),
