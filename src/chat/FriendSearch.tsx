@@ -1,20 +1,19 @@
 import { gql, type MutationFunction } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
 import { Component, type ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from 'redux';
-import { icons } from '../assets/icons';
 import { CloseHeader } from '../controls/CloseHeader';
 import { FontText } from '../controls/FontText';
 import { white } from '../frame/colors';
-import { loadTimeMetrics, screenHeight } from '../frame/layout';
 import { screenPop } from '../frame/navigationHelpers';
 import type { BuiltScreenPassProps } from '../frame/screenPassProps';
 import { messageOf } from '../frame/utils';
 import { geolocation, type Coordinates } from '../platform/geolocation';
 import type { NavigationProps } from '../platform/navigation';
 import { FriendSearchDialogs } from './FriendSearchDialogs';
+import { FriendSearchRadar } from './FriendSearchRadar';
 import { SearchLoop } from './friendSearchLoop';
 import {
   drawColor,
@@ -25,8 +24,6 @@ import {
   type NearbyUser,
 } from './friendSearchRules';
 import { NearbyUserSheet } from './NearbyUserSheet';
-import { PulseCircle } from './PulseCircle';
-import { RadarCircle } from './RadarCircle';
 
 export const NEAR_BY = gql`
   query NearBy($latitude: Float, $longitude: Float, $virtualColor: String) {
@@ -133,8 +130,6 @@ interface FriendSearchState {
   isFriend: boolean;
   friendItem: FriendRequestItem | null;
 }
-
-const RING_DIAMETERS = [180, 400, 640];
 
 /**
  * FriendSearch.FriendSearch: finds the stylists near the phone for a minute, a position every
@@ -292,37 +287,16 @@ export class FriendSearch extends Component<ViewProps, FriendSearchState> {
     screenPop(this.props.componentId);
   };
 
-  private renderRadar() {
-    const name = this.props.data?.me?.name ?? '';
-    return (
-      <View style={[styles.radar, { bottom: 0.15 * screenHeight }]} testID="friend-search-radar">
-        {RING_DIAMETERS.map((diameter) => (
-          <RadarCircle key={diameter} diameter={diameter} />
-        ))}
-        {this.state.searchMode === 'SEARCH' ? <PulseCircle /> : null}
-        <TouchableOpacity
-          style={styles.centre}
-          activeOpacity={0.8}
-          onPress={this.loop.pass}
-          testID="friend-search-centre"
-        >
-          <View style={styles.innerDisc}>
-            <Image source={icons.user} style={styles.person} />
-          </View>
-        </TouchableOpacity>
-        <FontText style={styles.name} testID="friend-search-name">
-          {name}
-        </FontText>
-      </View>
-    );
-  }
-
   override render() {
     const nearby = this.props.data?.nearby;
     const sheet = nearby ? sheetContent(nearby) : null;
     return (
       <View style={styles.page} testID="friend-search">
-        {this.renderRadar()}
+        <FriendSearchRadar
+          name={this.props.data?.me?.name ?? ''}
+          pulsing={this.state.searchMode === 'SEARCH'}
+          onPressCentre={this.loop.pass}
+        />
         <View style={styles.header}>
           <CloseHeader
             title="近くの友達を探す"
@@ -370,19 +344,9 @@ export default compose<ComponentType<FriendSearchProps>>(
   graphql(DENY_FRIEND_REQUEST, { name: 'mutationDeny' }),
 )(FriendSearch);
 
-const CENTRE = 76;
-const INNER = 56;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, overflow: 'hidden' },
-  radar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Over the rings that reach up under it.
   header: { backgroundColor: white },
   label: {
     alignSelf: 'center',
@@ -393,30 +357,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#DDD',
   },
   labelText: { fontSize: 12, color: '#555' },
-  centre: {
-    width: CENTRE,
-    height: CENTRE,
-    borderRadius: CENTRE / 2,
-    backgroundColor: '#F0F0F0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  innerDisc: {
-    width: INNER,
-    height: INNER,
-    borderRadius: INNER / 2,
-    backgroundColor: '#DDD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  person: { width: 24, height: 24 },
-  // The centre button stands in the middle of the block; the name's line ends 44 under it.
-  name: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: CENTRE / 2 + 44 - 16,
-    fontSize: 13,
-    width: loadTimeMetrics.screenWidth,
-    textAlign: 'center',
-  },
 });
