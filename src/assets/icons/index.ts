@@ -10,8 +10,10 @@ import circleWhite from './circle_white.svg';
 import dropdownArrowDown from './dropdown_arrow_down.svg';
 import heartOff from './HeartOff.svg';
 import heartOn from './HeartOn.svg';
+import iconAlert from './icon_alert.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
 import upArrow from './up_arrow.svg';
+import user from './user.svg';
 
 function picture(uri: string, width: number, height: number): ImageSourcePropType {
   return { uri, width, height };
@@ -34,6 +36,10 @@ export const icons = {
   btn_close_black: picture(btnCloseBlack, 16, 16),
   HeartOff: picture(heartOff, 24, 22),
   HeartOn: picture(heartOn, 24, 22),
+  /** The small alert of the nearby search's notices. */
+  icon_alert: picture(iconAlert, 18, 18),
+  /** A person, white, for the radar's centre. */
+  user: picture(user, 24, 24),
 } as const;
 
 export type IconPictureName = keyof typeof icons;
