@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { AREAS } from './areas';
+import { lengthenDeskRoom } from './areas/chat/seed';
 import { createClock } from './clock';
 import { sampleAccounts, type SamplePasswordHashes } from './sampleAccounts';
 import type { CoreState, State } from './state';
@@ -21,6 +22,8 @@ export { NEARBY_PLACES } from './areas/nearby/seed';
 export interface SeedOptions {
   /** The benchmark's long feed: the sample feed repeated to this many items (0 or absent: as it is). */
   feedLength?: number;
+  /** The benchmark's long chat: rin's desk room holds this many messages (0 or absent: as it is). */
+  chatMessages?: number;
   /** The areas to seed, in order; the server adds those of its `areas` option to AREAS. */
   areas?: readonly SchemaArea[];
   /** The fixed sample logins (default yes); without them every login is made at run time. */
@@ -50,5 +53,8 @@ export function createSeedState(
   const seed = { now, today: dayjs(now).startOf('day') };
   for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);
+  if (options.chatMessages && 'chatMessages' in state) {
+    lengthenDeskRoom(state, options.chatMessages);
+  }
   return state;
 }

@@ -291,6 +291,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const seedOptions = {
     feedLength: settings.benchFeedLength,
+    chatMessages: settings.benchChatMessages,
     areas,
     sampleLogins: settings.sampleLogins,
   };

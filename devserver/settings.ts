@@ -22,6 +22,8 @@ export interface Settings {
   appKey: string;
   /** Benchmark only (BENCH_FEED_LENGTH): the sample feed repeated to this many items; 0 keeps it. */
   benchFeedLength: number;
+  /** Benchmark only (BENCH_CHAT_MESSAGES): rin's desk room filled to this many messages; 0 keeps it. */
+  benchChatMessages: number;
   /** Every setting as read, for areas that need one of their own (SAMPLE_PASSWORD and the like). */
   raw: Record<string, string>;
 }
@@ -56,6 +58,7 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     appKey,
     benchFeedLength: wholeNumber(raw, 'BENCH_FEED_LENGTH', 0),
+    benchChatMessages: wholeNumber(raw, 'BENCH_CHAT_MESSAGES', 0),
     raw,
   };
 }

@@ -267,6 +267,10 @@ export const DOCUMENTS = {
   chatCounts: appDocument('ChatHome', 'CHAT_COUNTS'),
   getChatRooms: appDocument('ChatAll', 'GET_CHAT_ROOMS'),
   leaveChatRoom: appDocument('ChatAll', 'LEAVE_CHAT_ROOM'),
+  /** The chat room's page of messages and its two sends over the chat socket. */
+  getChatMessages: appDocument('ChatRoom', 'GET_CHAT_MESSAGES'),
+  createChatMessage: appDocument('chatRoomSend', 'CREATE_CHAT_MESSAGE'),
+  createChatPicture: appDocument('chatRoomSend', 'CREATE_CHAT_PICTURE'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

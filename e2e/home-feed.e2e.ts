@@ -148,14 +148,9 @@ describe('home feed in the browser', () => {
     await app.screenshot('home-notification');
 
     await page.getByTestId('notification-reply-0').click();
-    // The room is no longer a placeholder; the stack tells that it opened.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          window.__lumeno.navigation.snapshot().stack.map((entry: { name: string }) => entry.name),
-        ),
-      )
-      .toEqual(['Home.Home', 'Chat.Room']);
+    await page.getByTestId('chat-room').waitFor();
+    const pushed = await page.evaluate(() => window.__lumeno.navigation.snapshot().stack);
+    expect(pushed.map((entry: { name: string }) => entry.name)).toEqual(['Home.Home', 'Chat.Room']);
     app.expectNoLeak([sakura.token]);
   });
 

@@ -2,13 +2,14 @@
 // page does not have.
 
 /** The masonry list's scrolling element. */
-const FIND_SCROLLER = `
-  const list = document.querySelector('[data-testid="feed-list"]');
+/** Finds the scrolling element of the list with that test id (the feed's by default). */
+const findScroller = (list = 'feed-list') => `
+  const list = document.querySelector('[data-testid="${list}"]');
   const candidates = list ? [list, ...list.querySelectorAll('*')] : [];
   const scroller = candidates.find(
     (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
   );
-  if (!scroller) throw new Error('the masonry list does not scroll');
+  if (!scroller) throw new Error('the list ${list} does not scroll');
 `;
 
 /** The road's milestones, by the test id that shows each one has been drawn. */
@@ -112,9 +113,9 @@ export function signInScript(login: { userId: string; token: string }): string {
 }
 
 /** Scrolls the list to a position ('bottom' for its end); gives the position reached. */
-export function scrollToScript(top: number | 'bottom'): string {
+export function scrollToScript(top: number | 'bottom', list?: string): string {
   return `(() => {
-    ${FIND_SCROLLER}
+    ${findScroller(list)}
     scroller.scrollTop = ${top === 'bottom' ? 'scroller.scrollHeight' : String(top)};
     return scroller.scrollTop;
   })()`;
@@ -122,12 +123,17 @@ export function scrollToScript(top: number | 'bottom'): string {
 
 /**
  * Scrolls from the top to the bottom at `speed` px/s, one step per animation frame; gives the
- * frame deltas, the distance and the time taken.
+ * frame deltas, the distance and the time taken. `backwards` runs from the end of the scroll
+ * to its start: down the screen in a list drawn upside down (the chat's).
  */
-export function steadyScrollScript(speed: number): string {
+export function steadyScrollScript(
+  speed: number,
+  options: { list?: string; backwards?: boolean } = {},
+): string {
   return `new Promise((resolve) => {
-    ${FIND_SCROLLER}
+    ${findScroller(options.list)}
     const end = scroller.scrollHeight - scroller.clientHeight;
+    const backwards = ${options.backwards ? 'true' : 'false'};
     const frames = [];
     let start = 0;
     let last = 0;
@@ -138,9 +144,9 @@ export function steadyScrollScript(speed: number): string {
         frames.push(now - last);
       }
       last = now;
-      const top = Math.min(end, ((now - start) / 1000) * ${speed});
-      scroller.scrollTop = top;
-      if (top >= end) {
+      const done = Math.min(end, ((now - start) / 1000) * ${speed});
+      scroller.scrollTop = backwards ? end - done : done;
+      if (done >= end) {
         resolve({ frames, distance: end, seconds: (now - start) / 1000 });
         return;
       }

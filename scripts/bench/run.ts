@@ -3,7 +3,7 @@
 // on the first launch.
 // Settings (environment): BENCH_LOADS (cold loads per page and profile, default 7),
 // BENCH_SCROLL_SPEED (px/s, default 2000), BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips it),
-// CHROMIUM_PATH.
+// BENCH_ONLY=chat (the chat room's scrolling alone), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -32,6 +32,8 @@ const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 // Kept with the other test artifacts, which git ignores.
 const workDir = path.join(repoRoot, '.e2e-artifacts', 'bench');
 const distDir = path.join(workDir, 'dist');
+// The chat room is opened through the frame's test hook, which only a test build has.
+const testDistDir = path.join(workDir, 'dist-test');
 const floorRoot = fileURLToPath(new URL('./floor', import.meta.url));
 
 function setting(name: string, fallback: number, least: number): number {
@@ -43,6 +45,9 @@ const LOADS = Math.round(setting('BENCH_LOADS', 7, 1));
 const LIGHTHOUSE_RUNS = Math.round(setting('BENCH_LIGHTHOUSE_RUNS', 3, 0));
 const SCROLL_SPEED = setting('BENCH_SCROLL_SPEED', 2000, 100);
 const FEED_LENGTH = 300;
+/** rin's desk room, filled to this many messages for the chat's scrolling. */
+const CHAT_MESSAGES = 200;
+const ONLY_CHAT = process.env.BENCH_ONLY === 'chat';
 const PAGE_SIZE = 10;
 const LOGIN = SAMPLE_LOGINS.hanako;
 // About three screen heights of two columns of cards, each with up to three pictures.
@@ -93,13 +98,20 @@ export function chromiumPath(): string {
 
 // --- Builds
 
-async function buildApp(): Promise<void> {
-  await build({
-    root: repoRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: distDir, emptyOutDir: true },
-  });
+async function buildApp(outDir = distDir, testHooks = false): Promise<void> {
+  const before = process.env.TEST;
+  if (testHooks) process.env.TEST = 'true';
+  try {
+    await build({
+      root: repoRoot,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.TEST;
+    else process.env.TEST = before;
+  }
 }
 
 /** The floor page, with the first feed page baked in, served from the same server under /floor/. */
@@ -156,7 +168,10 @@ async function firstFeedPage(url: string, appKey: string): Promise<unknown[]> {
 
 // --- In the page
 
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
+async function phoneContext(
+  browser: Browser,
+  login: { userId: string; token: string } = LOGIN,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
@@ -165,7 +180,7 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
   });
-  await context.addInitScript({ content: signInScript(LOGIN) });
+  await context.addInitScript({ content: signInScript(login) });
   await context.addInitScript({ content: WATCH_FIRST_PICTURE });
   return context;
 }
@@ -302,6 +317,116 @@ async function feedScroll(browser: Browser, url: string): Promise<ScrollFigures>
   }
 }
 
+/** The test build's hooks the chat bench uses. */
+interface TestHooks {
+  navigation?: { snapshot(): { stack: { id: string }[] } };
+  frame: { pushScreen(screenId: string, passProps: unknown): void };
+}
+
+interface ChatScrollFigures {
+  messages: number;
+  p95: number;
+  median: number;
+  frameCount: number;
+  seconds: number;
+  distance: number;
+}
+
+/**
+ * As rin, opens the long desk room, pages up to its top line (every older page loaded), then
+ * scrolls steadily down to the newest message.
+ */
+async function chatScroll(
+  browser: Browser,
+  server: Awaited<ReturnType<typeof startServer>>,
+): Promise<ChatScrollFigures> {
+  const rin = SAMPLE_LOGINS.rin;
+  const room = server.state.chatRooms.find(
+    (r) => r.purpose === 3 && r.memberIds.includes(rin.userId) && r.status === 0,
+  );
+  const thread = room && server.state.chatThreads.find((t) => t.roomId === room.id);
+  if (!room || !thread) throw new Error("rin's desk room is not in the seed");
+  const context = await phoneContext(browser, rin);
+  try {
+    const page = await context.newPage();
+    const pages: number[] = [];
+    page.on('response', (response) => {
+      const body = response.request().postData();
+      if (!response.url().endsWith('/graphql') || !body?.includes('"GetChatMessages"')) return;
+      void response
+        .json()
+        .then((answer: { data?: { allChatMessages?: { list?: unknown[] } } }) => {
+          pages.push(answer.data?.allChatMessages?.list?.length ?? 0);
+        })
+        .catch(() => undefined);
+    });
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => {
+      const hooks = (window as unknown as { __lumeno?: TestHooks }).__lumeno;
+      const stack = hooks?.navigation?.snapshot().stack;
+      return stack?.length === 1 && stack[0]?.id === 'Home.Home';
+    });
+    await page.evaluate(
+      (ids) =>
+        (window as unknown as { __lumeno: TestHooks }).__lumeno.frame.pushScreen('Chat.Room', ids),
+      { roomId: room.id, threadId: thread.id },
+    );
+    const list = 'chat-room-view-list';
+    await page.waitForSelector(`[data-testid="${list}"]`);
+    const loaded = () => pages.reduce((sum, n) => sum + n, 0);
+    // Each scroll to the oldest end asks for the page before; an empty page means the top line.
+    const deadline = Date.now() + 60_000;
+    while (!pages.slice(1).includes(0) && Date.now() < deadline) {
+      const before = pages.length;
+      await page.evaluate(scrollToScript('bottom', list));
+      const waitUntil = Date.now() + 2_000;
+      while (pages.length === before && Date.now() < waitUntil) await page.waitForTimeout(50);
+    }
+    if (loaded() < CHAT_MESSAGES) throw new Error(`only ${loaded()} messages loaded by paging`);
+    await page.evaluate(scrollToScript('bottom', list));
+    await page.waitForTimeout(1_500);
+    const run = (await page.evaluate(
+      steadyScrollScript(SCROLL_SPEED, { list, backwards: true }),
+    )) as ScrollRun;
+    return {
+      messages: loaded(),
+      p95: percentile(run.frames, 95),
+      median: median(run.frames),
+      frameCount: run.frames.length,
+      seconds: run.seconds,
+      distance: run.distance,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runChatBench(browser: Browser): Promise<string[][]> {
+  log('building the app with its test hooks, for the chat room…');
+  await buildApp(testDistDir, true);
+  const server = await startServer({
+    port: 0,
+    distDir: testDistDir,
+    env: { BENCH_CHAT_MESSAGES: String(CHAT_MESSAGES), LISTEN_HOST: '127.0.0.1' },
+    log: () => undefined,
+  });
+  try {
+    log('chat room scrolling…');
+    const chat = await chatScroll(browser, server);
+    return [
+      [
+        `chat room scroll (${chat.messages} messages): 95th-percentile frame (${chat.frameCount} frames, ${Math.round(chat.distance)} px in ${chat.seconds.toFixed(1)} s)`,
+        ms(chat.p95),
+        '< 17 ms',
+        chat.p95 < 17 ? 'met' : 'missed',
+      ],
+      ['chat room scroll: median frame', ms(chat.median), '', ''],
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
 interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string; url: string }; children?: number[] }[];
   samples: number[];
@@ -341,7 +466,31 @@ function describeRequests(road: Road): string {
 
 // --- Main
 
+async function chatOnly(): Promise<void> {
+  mkdirSync(workDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const rows = await runChatBench(browser);
+    console.log(
+      [
+        table(['measure', 'figure', 'target', ''], rows),
+        `machine: ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}, Chromium ${browser.version()} (headless, 375×812, scale 2)`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (ONLY_CHAT) {
+    await chatOnly();
+    return;
+  }
   rmSync(workDir, { recursive: true, force: true });
   mkdirSync(workDir, { recursive: true });
   log('building the app (production)…');
@@ -388,6 +537,7 @@ async function main(): Promise<void> {
     await coldLoad(browser, floorUrl, PROFILES[0], floorProfile);
     log('feed scrolling…');
     const scroll = await feedScroll(browser, `${server.url}/`);
+    const chatRows = await runChatBench(browser);
 
     const startRows: string[][] = PROFILES.map((profile, index) => {
       const a = median(app[index].map((r) => r.firstPicture));
@@ -424,6 +574,7 @@ async function main(): Promise<void> {
         scroll.p95 < 17 ? 'met' : 'missed',
       ],
       ['feed scroll: median frame', ms(scroll.median), '', ''],
+      ...chatRows,
       [
         `card pictures drawn at the end (of ${scroll.loaded} cards loaded)`,
         String(scroll.pictures),

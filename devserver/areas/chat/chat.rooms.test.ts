@@ -34,33 +34,11 @@ const contentsTab = async (login: Login) =>
     )
   ).data!.me.contentChatThreads.list;
 
-// The screens' documents, as the room, the room list and the topic step send them.
+// The screens' own documents: the room, the room list and the topic step send them.
 const CREATE_CHAT_ROOM = DOCUMENTS.createChatRoom;
-const CREATE_CHAT_MESSAGE = `mutation CreateChatMesaage($input: ChatMessageInputType) {
-  createChatMessage(input: $input) { id body createdAt user { id name image } }
-}`;
-const CREATE_CHAT_PICTURE = `mutation CreateChatMesaage($input: ChatMessageInputType) {
-  createChatMessage(input: $input) { id body file createdAt user { id name image } }
-}`;
-const GET_CHAT_MESSAGES = `query GetChatMessages($roomId: ID!, $threadId: ID!, $before: DateTime) {
-  me {
-    id
-    chatRoom(id: $roomId) {
-      id title status purpose createdAt users { id name } lastMessage { id body createdAt }
-    }
-  }
-  allChatMessages(threadId: $threadId, before: $before) {
-    list {
-      id body file createdAt contentType contentId
-      content {
-        ... on GoodsContent {
-          goods { id goodsCode name description } color { id name } goodsImage { id image }
-        }
-      }
-      user { id name image }
-    }
-  }
-}`;
+const { getChatMessages: GET_CHAT_MESSAGES } = DOCUMENTS;
+const { createChatMessage: CREATE_CHAT_MESSAGE, createChatPicture: CREATE_CHAT_PICTURE } =
+  DOCUMENTS;
 const GET_CHAT_ROOMS = DOCUMENTS.getChatRooms;
 const CHAT_COUNTS = DOCUMENTS.chatCounts;
 const LEAVE_CHAT_ROOM = DOCUMENTS.leaveChatRoom;
@@ -336,6 +314,30 @@ describe('createChatMessage', () => {
     const answer = await overSocket(mine, CREATE_CHAT_PICTURE, { input: made });
     expect(answer.errors?.[0]?.state).toHaveProperty(field);
     expect(server.state.chatMessages).toHaveLength(count);
+  });
+
+  it('answers each request once, on the socket that sent it', async () => {
+    const first = await chatSocket(hanako);
+    const second = await chatSocket(hanako);
+    const partner = await chatSocket(kenta);
+    const ids = await pairRoom(first);
+    const replies = new Map<Socket, [string, Json][]>();
+    for (const { socket } of [first, second, partner]) {
+      replies.set(socket, []);
+      socket.on('graphql', (id: string, result: Json) => replies.get(socket)!.push([id, result]));
+    }
+    // The same request id from two sockets of one user.
+    first.socket.emit('graphql', 'same', CREATE_CHAT_MESSAGE, { input: { ...ids, body: '一' } });
+    second.socket.emit('graphql', 'same', CREATE_CHAT_MESSAGE, { input: { ...ids, body: '二' } });
+    await expect.poll(() => [...replies.values()].flat().length).toBe(2);
+    await appQuery(server, hanako, '{ distribution { apiVersion } }');
+    const bodyOf = (socket: Socket) =>
+      replies
+        .get(socket)!
+        .map(([id, result]) => [id, ((result.data as Json).createChatMessage as Json).body]);
+    expect(bodyOf(first.socket)).toEqual([['same', '一']]);
+    expect(bodyOf(second.socket)).toEqual([['same', '二']]);
+    expect(replies.get(partner.socket)).toEqual([]);
   });
 
   it('refuses a room the caller is not a member of', async () => {

@@ -304,3 +304,37 @@ function addSoraChats(part: ChatState, today: dayjs.Dayjs): void {
     );
   }
 }
+
+/**
+ * The benchmark's long room: rin's desk room grows to `count` messages by older texts, ten
+ * minutes apart before its oldest one, so the sample's newest page stays as it is.
+ */
+export function lengthenDeskRoom(part: ChatState, count: number): void {
+  const rin = SAMPLE_USERS.rin.id;
+  const desk = SAMPLE_STAFF.desk.id;
+  const room = part.chatRooms.find(
+    (r) => r.purpose === 3 && r.memberIds.includes(rin) && r.memberIds.includes(desk),
+  );
+  const thread = room && part.chatThreads.find((t) => t.roomId === room.id);
+  if (!room || !thread) return;
+  const inRoom = part.chatMessages.filter((m) => m.threadId === thread.id);
+  let oldest = Math.min(...inRoom.map((m) => Date.parse(m.createdAt)));
+  for (let n = inRoom.length; n < count; n += 1) {
+    oldest -= 10 * 60 * 1000;
+    const fromDesk = n % 3 !== 0;
+    part.chatMessages.push({
+      id: nextId(part.chatMessages),
+      threadId: thread.id,
+      userId: fromDesk ? desk : rin,
+      body: fromDesk
+        ? `ご質問ありがとうございます（${n + 1}）。レンタル期間は最長で7日間です。`
+        : `質問です（${n + 1}）`,
+      filePath: null,
+      contentType: null,
+      contentId: null,
+      createdAt: new Date(oldest).toISOString(),
+      readByIds: [fromDesk ? rin : desk],
+    });
+  }
+  room.createdAt = new Date(Math.min(Date.parse(room.createdAt), oldest)).toISOString();
+}

@@ -1,7 +1,14 @@
 import type { CropData, ImageEditorModule, ImageStoreModule } from '.';
 
-/** Blob addresses made by the editor and not yet removed. */
-const copies = new Set<string>();
+/** Copies made by the editor and not yet removed: the address handed out → its blob address. */
+const copies = new Map<string, string>();
+
+/**
+ * A copy is a PNG. Its address ends in a name with that extension, as a phone's file path does,
+ * so that whoever uploads it by its address can tell its type; a blob address ignores the part
+ * after "#".
+ */
+const COPY_NAME = '#copy.png';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -97,15 +104,18 @@ export const imageEditor = {
       drawn.dw,
       drawn.dh,
     );
-    const copy = URL.createObjectURL(await toBlob(canvas));
-    copies.add(copy);
+    const blobAddress = URL.createObjectURL(await toBlob(canvas));
+    const copy = blobAddress + COPY_NAME;
+    copies.set(copy, blobAddress);
     return copy;
   },
 } satisfies ImageEditorModule;
 
 export const imageStore = {
   removeImage(uri: string): void {
-    if (!copies.delete(uri)) return;
-    URL.revokeObjectURL(uri);
+    const blobAddress = copies.get(uri);
+    if (blobAddress === undefined) return;
+    copies.delete(uri);
+    URL.revokeObjectURL(blobAddress);
   },
 } satisfies ImageStoreModule;
