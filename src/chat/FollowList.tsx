@@ -94,6 +94,9 @@ export class FollowListScreen extends Component<FollowListProps, State> {
   private keptMe: FollowListMe | null = null;
   private seenMe: FollowListMe | null = null;
   private inFlight = 0;
+  // A refetch failed: the list drawn is not the query's (its variables moved on), so the next
+  // end of the list asks that first page again rather than a page after the wrong list.
+  private listBehind = false;
   private mounted = false;
 
   constructor(
@@ -157,7 +160,12 @@ export class FollowListScreen extends Component<FollowListProps, State> {
     const data = this.props.data;
     if (!data) return;
     this.pages.invalidate();
-    this.track(data.refetch({ filterName: word }), 'follow list refetch failed');
+    const request = data.refetch({ filterName: word }).then(() => {
+      this.listBehind = false;
+    });
+    this.track(request, 'follow list refetch failed', () => {
+      this.listBehind = true;
+    });
   }
 
   onChangeText = (word: string): void => {
@@ -168,6 +176,10 @@ export class FollowListScreen extends Component<FollowListProps, State> {
   onEndReached = (): void => {
     const { data } = this.props;
     if (!data || data.loading || this.state.fetching || !this.keptMe) return;
+    if (this.listBehind) {
+      this.refetchList(this.state.word);
+      return;
+    }
     const ticket = this.pages.begin();
     if (!ticket) return;
     const page = data.fetchMore({
