@@ -78,7 +78,11 @@ const mutation = (query: typeof CREATE_FOLLOW, id: string): MockedResponse => ({
   request: { query, variables: { id } },
   result: {
     data: {
-      [query === CREATE_FOLLOW ? 'createFollow' : 'destroyFollow']: { __typename: 'User', id },
+      [query === CREATE_FOLLOW ? 'createFollow' : 'destroyFollow']: {
+        __typename: 'User',
+        id,
+        isFollow: query === CREATE_FOLLOW,
+      },
     },
   },
 });
@@ -161,6 +165,22 @@ describe('the followed set and the row button', () => {
     await settle();
     expect(buttonOf('かえで').textContent).toBe('FOLLOWING');
     expect(names()).toEqual(['あやか', 'かえで']);
+  });
+
+  it('follower list: an unfollow holds when a further page comes', async () => {
+    mount(Follower, [
+      followerAnswer(first, [ayaka, ...stylists(100, 29)]),
+      mutation(DESTROY_FOLLOW, '17'),
+      followerAnswer({ limit: 30, offset: 30 }, [kaede]),
+    ]);
+    await settle();
+    fireEvent.click(buttonOf('あやか'));
+    await settle();
+    expect(buttonOf('あやか').textContent).toBe('FOLLOW');
+    screenOf!.onEndReached();
+    await settle();
+    expect(screenOf!.props.data?.me?.followers?.list).toHaveLength(31);
+    expect(buttonOf('あやか').textContent).toBe('FOLLOW');
   });
 
   it('follower list: a failed follow leaves the button as it was', async () => {

@@ -36,10 +36,13 @@ import {
 } from './followListRules';
 import { BUTTON_HEIGHT, BUTTON_WIDTH, FollowUserRow } from './FollowUserRow';
 
+// The answers carry the relation, so the cached list tells the truth to the answers that
+// follow (a further page must not bring back a follow just undone here).
 export const CREATE_FOLLOW = gql`
   mutation createFollow($id: ID) {
     createFollow(id: $id) {
       id
+      isFollow
     }
   }
 `;
@@ -48,6 +51,7 @@ export const DESTROY_FOLLOW = gql`
   mutation destroyFollow($id: ID) {
     destroyFollow(id: $id) {
       id
+      isFollow
     }
   }
 `;
@@ -97,6 +101,7 @@ export class FollowListScreen extends Component<FollowListProps, State> {
   // A refetch failed: the list drawn is not the query's (its variables moved on), so the next
   // end of the list asks that first page again rather than a page after the wrong list.
   private listBehind = false;
+  private refetches = 0;
   private mounted = false;
 
   constructor(
@@ -142,7 +147,7 @@ export class FollowListScreen extends Component<FollowListProps, State> {
   // `fetching` holds while any refetch or page the screen asked for is under way.
   private track(request: Promise<unknown>, failure: string, onFailure?: () => void): void {
     this.inFlight += 1;
-    if (!this.state.fetching) this.setState({ fetching: true });
+    this.setState({ fetching: true });
     request
       .catch((error: unknown) => {
         // The list drawn before stays; nothing is shown.
@@ -160,11 +165,13 @@ export class FollowListScreen extends Component<FollowListProps, State> {
     const data = this.props.data;
     if (!data) return;
     this.pages.invalidate();
+    // Only the latest refetch says whether the list drawn is the query's.
+    const serial = ++this.refetches;
     const request = data.refetch({ filterName: word }).then(() => {
-      this.listBehind = false;
+      if (serial === this.refetches) this.listBehind = false;
     });
     this.track(request, 'follow list refetch failed', () => {
-      this.listBehind = true;
+      if (serial === this.refetches) this.listBehind = true;
     });
   }
 
