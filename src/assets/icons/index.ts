@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import addNewB from './add_new_b.svg';
 import backArrow from './back_arrow.svg';
 import bag from './bag.svg';
+import btnAddUserGps from './btn_add_user_gps.svg';
 import btnArrowRight from './btn_arrow_right.svg';
 import btnCloseBlack from './btn_close_black.svg';
 import circleBlack from './circle_black.svg';
@@ -40,6 +41,8 @@ export const icons = {
   icon_alert: picture(iconAlert, 18, 18),
   /** A person, white, for the radar's centre. */
   user: picture(user, 24, 24),
+  /** The follow list's way to the nearby search. */
+  btn_add_user_gps: picture(btnAddUserGps, 25, 17),
 } as const;
 
 export type IconPictureName = keyof typeof icons;
