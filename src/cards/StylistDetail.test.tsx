@@ -1,5 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../controls/testSupport';
@@ -61,6 +62,9 @@ function userAnswer(relation: Relation | null): MockedResponse {
   };
 }
 
+/** Mutations the server refuses in the current test. */
+const refused = new Set<string>();
+
 const MUTUAL = { isFollow: true, isFollower: true, isBlocking: false };
 
 /** Each mutation answers once, and its sending is written to `calls`. */
@@ -75,12 +79,13 @@ function mutationAnswer(
     request: { query, variables: { id: ID } },
     result: () => {
       calls.push(name);
+      if (refused.has(name)) return { errors: [new GraphQLError('refused')] };
       return { data: { [field]: { __typename: 'User', id: ID } } };
     },
   };
 }
 
-function mount(answers: (Relation | null)[], calls: string[] = []) {
+function mount(answers: (Relation | null)[], calls: string[] = [], detailScreen = false) {
   const store = createAppStore();
   store.dispatch(setBlocks(['9']));
   const mocks = [
@@ -103,7 +108,15 @@ function mount(answers: (Relation | null)[], calls: string[] = []) {
   render(
     <Provider store={store}>
       <MockedProvider mocks={mocks}>
-        <StylistDetail id={ID} {...host} />
+        {detailScreen ? (
+          <StylistDetail
+            id={ID}
+            onNewMessage={host.onNewMessage}
+            onCloseDialog={host.onCloseDialog}
+          />
+        ) : (
+          <StylistDetail id={ID} {...host} />
+        )}
       </MockedProvider>
     </Provider>,
   );
@@ -119,6 +132,7 @@ function lastDialog(): { description: string; message: string; avatar?: string; 
 }
 
 beforeEach(() => {
+  refused.clear();
   socket.sent.length = 0;
   nav.screenShowOverlay.mockReset();
   motion.setInstant(true);
@@ -165,6 +179,29 @@ describe('the stylist card', () => {
       `blocks=9,${ID}`,
     ]);
   });
+
+  it('a host that gives only the required callbacks: a block closes it and still updates the store', async () => {
+    const { calls } = mount([MUTUAL, MUTUAL], [], true);
+    await settle();
+    press('stylist-detail-block');
+    act(() => lastDialog().onOk());
+    await settle();
+    expect(calls).toEqual(['CreateBlock', 'onCloseDialog', `blocks=9,${ID}`]);
+  });
+
+  it.each(['CreateBlock', 'DestroyFollow'])(
+    'a refused %s leaves the card open and asks nothing again',
+    async (name) => {
+      refused.add(name);
+      const { calls } = mount([MUTUAL]);
+      await settle();
+      press(name === 'CreateBlock' ? 'stylist-detail-block' : 'stylist-detail-delete');
+      act(() => lastDialog().onOk());
+      await settle();
+      expect(calls).toEqual([name]);
+      expect(screen.getByTestId('stylist-detail-follow').textContent).toBe('FOLLOWING');
+    },
+  );
 
   it('unblock, confirmed: removes every copy of the id from the store', async () => {
     const { calls, store } = mount([{ ...MUTUAL, isBlocking: true }, MUTUAL]);
