@@ -123,9 +123,17 @@ describe('the stylist search and the stylist card in the browser', () => {
     await page.getByTestId('stylist-detail').waitFor({ state: 'detached' });
 
     await page.getByTestId('search-stylist-add-user').click();
-    await expect
-      .poll(() => page.evaluate(() => window.__lumeno.frame.lastPush()?.screenName))
-      .toBe('FriendSearch.FriendSearch');
+    await page.getByText('近くの友達を探す').waitFor();
+    // Its close mark returns to the stylist search, which asks for its list again.
+    const refetched = page.waitForRequest((request) =>
+      /follows\(filterFollowers: true\)/.test(request.postData() ?? ''),
+    );
+    await page.getByTestId('friend-search-close').click();
+    await refetched;
+    await page.getByTestId('friend-search').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() => window.__lumeno.navigation.snapshot().stack.at(-1)?.name),
+    ).toBe('Chat.SearchStylist');
   });
 
   it('nana: BLOCK from the card drops the row and her rooms; DELETE of a row stays after a pull', async () => {

@@ -4,7 +4,7 @@ import { SAMPLE_MORE_STYLISTS, SAMPLE_STYLISTS } from '../devserver/sampleAccoun
 import { nana } from '../devserver/testing';
 import { useApp } from './harness/app';
 
-const { ayane, kaede } = SAMPLE_STYLISTS;
+const { ayane, kaede, yuri } = SAMPLE_STYLISTS;
 
 describe('the follow and follower lists in the browser', () => {
   const app = useApp();
@@ -105,5 +105,23 @@ describe('the follow and follower lists in the browser', () => {
     await expect.poll(() => page.getByTestId('my-page-follow-count').textContent()).toBe('34');
   });
 
-  it.todo("the blocked stylist's card: UNBLOCK → このユーザーのブロックを解除しますか？ → OK");
+  it('unblocks the blocked stylist from her card', async () => {
+    const page = await openMyPage();
+    await page.getByTestId('my-page-follow').click();
+    await page.getByTestId('follow-list-Follow.Follow').waitFor();
+    await page.getByTestId('follow-list-search').fill(yuri.name);
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await row(page, yuri.name).getByTestId('follow-user-row-body').click();
+
+    await page.getByTestId('stylist-detail').waitFor();
+    expect(await page.getByTestId('stylist-detail-block').textContent()).toContain('UNBLOCK');
+    await page.getByTestId('stylist-detail-block').click();
+    await page.getByText('このユーザーのブロックを解除しますか？').waitFor();
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('stylist-detail').waitFor({ state: 'detached' });
+    const blocked = () =>
+      app.server.state.users.find((user) => user.id === nana.userId)!.blockedUserIds;
+    expect(blocked()).not.toContain(yuri.id);
+    expect(await rows(page).count()).toBe(1);
+  });
 });

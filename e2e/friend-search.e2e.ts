@@ -163,8 +163,4 @@ describe('the nearby search in the browser', () => {
     await page.getByTestId('friend-search-close').click();
     await expect.poll(() => topScreen(page)).toBe('Login.LoginTop');
   });
-
-  it.todo(
-    "the stylist search's add-user button opens it, and its close mark returns to the refreshed search",
-  );
 });
