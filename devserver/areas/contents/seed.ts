@@ -136,6 +136,8 @@ const PHOTO_COORDINATES: [id: string, title: string, description: string, pictur
   ['203', '週末のデニム', 'ボーダーとデニムの王道。', pictureUrl('photo-coordinate-203', 800, 600), CONTENT_AUTHORS.takumi, [[TOPS, '9', '3'], [BOTTOMS, '10', '3']], tags(['1', '5'], ['3'])],
   ['204', '観劇の夜', 'ジャンプスーツにパンプス。', pictureUrl('photo-coordinate-204', 600, 750), CONTENT_AUTHORS.rena, [[ALLINONE, '16', '2'], [SHOES, '3', '5']], tags(['6'], ['7'])],
   ['205', '女子会コーデ', 'ピンクのワンピースで華やかに。', pictureUrl('photo-coordinate-205', 600, 600), CONTENT_AUTHORS.misaki, [[ALLINONE, '7', '7']], tags(['6'], ['5'])],
+  // Outside the feed and the search: the goods 1's related photo coordinate.
+  ['206', 'リネンブラウスで街歩き', 'ブラウスにフレアスカートを合わせて。', pictureUrl('photo-coordinate-206', 600, 800), CONTENT_AUTHORS.misaki, [[TOPS, '1', '1'], [BOTTOMS, '2', '3'], [SHOES, '3', '2']], tags(['2'])],
 ];
 
 /** Two article pictures carry no size token: one has no "_" at all, one has "_" pieces but no size. */

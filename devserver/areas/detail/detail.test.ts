@@ -159,7 +159,11 @@ describe('a goods coordinate', () => {
       [2, 2],
       [3, 3],
     ]);
-    expect(ids(coordinate!.relationalPhotoCoordinates as { id: string }[])).toEqual(['202', '204']);
+    expect(ids(coordinate!.relationalPhotoCoordinates as { id: string }[])).toEqual([
+      '202',
+      '204',
+      '206',
+    ]);
   });
 
   it('holds one whose every slot is unpublished, related to the coordinate of the unpublished blouse', async () => {

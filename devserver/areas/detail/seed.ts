@@ -165,6 +165,7 @@ const CONTENT_ROWS: ContentRow[] = [
   { key: photo('203'), totalPrice: 5400, published: 4, photos: [] },
   { key: photo('204'), totalPrice: 8800, published: 5, photos: [[600, 750], [600, 800]] },
   { key: photo('205'), totalPrice: 5200, published: 6, photos: [[600, 600]] },
+  { key: photo('206'), totalPrice: 12000, published: 1, photos: [[600, 800], [600, 800]] },
   { key: article('301'), published: 1, link: ['春の新作をもっと見る', 'https://example.com/lumeno/articles/301'] },
   { key: article('302'), published: 3 },
   { key: article('303'), published: 12 },
