@@ -7,6 +7,7 @@ import { carts } from './carts';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { contents } from './contents';
+import { detail } from './detail';
 import { distribution } from './distribution';
 import { follows } from './follows';
 import { login } from './login';
@@ -34,6 +35,7 @@ export const AREAS = [
   chat,
   follows,
   nearby,
+  detail,
 ] as const;
 
 export interface MergedSchema {

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { BOARD_CONTENT_EDIT_SDL, updateBoardContent } from './boardContentEdit';
 import { contentPicturePath, findContent } from '../contents/lookup';
 import { entriesOf, favouritesBoard, ownBoard, sameKey } from './favourites';
 import { isoText } from '../../state';
@@ -144,11 +145,13 @@ export const boards: SchemaArea<BoardsState> = {
     """
     A content to put on a board. Without boardId it goes to the favourites board. contentType is
     a CONTENT_TYPE; a PRODUCT (5) is kept as the goods content of its goods and colour.
+    isCover is read by updateBoardContent only.
     """
     input BoardContentInput {
       boardId: ID
       contentType: Int
       contentId: ID
+      isCover: Boolean
     }
 
     extend type User {
@@ -167,6 +170,8 @@ export const boards: SchemaArea<BoardsState> = {
       """
       destroyBoardContent(id: ID, contentType: Int, contentId: ID): BoardContent
     }
+
+    ${BOARD_CONTENT_EDIT_SDL}
   `,
   resolvers: {
     User: {
@@ -193,6 +198,7 @@ export const boards: SchemaArea<BoardsState> = {
       content: (entry: BoardEntry, _args, ctx) => findContent(ctx.state, entry),
     },
     Mutation: {
+      updateBoardContent,
       createBoardContent: (_parent, args: { input?: BoardContentInput | null }, ctx) => {
         const user = signedIn(ctx);
         const input = args.input ?? {};

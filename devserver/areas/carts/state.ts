@@ -40,4 +40,7 @@ export const SIZES = [
   { id: '4', name: 'L' },
   { id: '5', name: 'XL' },
   { id: '6', name: 'FREE' },
+  { id: '7', name: '23.5' },
+  { id: '8', name: '24.0' },
+  { id: '9', name: '26' },
 ] as const;

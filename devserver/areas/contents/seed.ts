@@ -43,6 +43,8 @@ interface GoodsRow {
   colors: [colorId: string, size: Size | null][];
   description: string;
   isPublished?: boolean;
+  /** The item code when it is not the usual "G-" and the padded id. */
+  code?: string;
 }
 
 // prettier-ignore
@@ -67,6 +69,9 @@ const GOODS: GoodsRow[] = [
   { id: '18', name: 'トートバッグ', brandId: '20', large: '5', small: null, colors: [['4', [600, 600]]], description: 'A4も入る大きめトート。' },
   { id: '19', name: 'ニットカーディガン', brandId: '19', large: '1', small: '3', colors: [['8', [600, 800]]], description: '羽織りに便利なカーディガン。' },
   { id: '20', name: 'マキシスカート', brandId: '7', large: '2', small: '4', colors: [['4', [600, 950]]], description: '大人のマキシ丈。' },
+  // Outside the feed: the coordinate whose every slot is unpublished holds these two.
+  { id: '21', name: 'ウールスラックス', brandId: '5', large: '2', small: '5', colors: [['8', [600, 900]]], description: 'センタープレスのスラックス。', isPublished: false, code: ' G-0021 ' },
+  { id: '22', name: 'バレエシューズ', brandId: '3', large: '3', small: '7', colors: [['2', [700, 600]]], description: 'ぺたんこで歩きやすい。', isPublished: false },
 ];
 
 /** A goods whose sale has stopped: it stays on boards and in one coordinate. */
@@ -113,7 +118,13 @@ const GOODS_COORDINATES: [id: string, title: string, description: string, userId
   ['105', '準備中のコーディネート', 'アイテムを選んでいます。', CONTENT_AUTHORS.takumi, [], tags(['3'])],
   ['106', 'シルクブラウスの着こなし', 'プリーツとサンダルで軽やかに。', CONTENT_AUTHORS.rena, [[TOPS, '12', '7'], [BOTTOMS, '11', '8'], [SHOES, '13', '4']], tags(['2'], ['1', '4'])],
   ['107', 'ジャンプスーツのフルコーデ', 'ニットを肩掛けして。', CONTENT_AUTHORS.misaki, [[ALLINONE, '16', '2'], [TOPS, '4', '8'], [BOTTOMS, '5', '3'], [SHOES, '3', '2']], tags(['3', '6'], ['4', '7'])],
+  // Outside the feed and the search, reached through the related lists of the detail screens.
+  ['108', 'ブラウスにボーダーを重ねて', 'トップスを二枚重ねて。', CONTENT_AUTHORS.rena, [[TOPS, '1', '4'], [TOPS, '9', '1'], [BOTTOMS, '5', '3'], [SHOES, '6', '1']], tags(['1'])],
+  ['109', '販売を終えたコーデ', 'どのアイテムも今は扱っていません。', CONTENT_AUTHORS.takumi, [[TOPS, UNPUBLISHED_GOODS, '7'], [BOTTOMS, '21', '8'], [SHOES, '22', '2']], tags(['2'])],
 ];
+
+/** Goods coordinates outside the feed: two entries of one slot, and every slot unpublished. */
+export const EXTRA_COORDINATES = { twoTops: '108', allUnpublished: '109' } as const;
 
 /** The goods coordinate and the photo coordinate that share this id. */
 export const SHARED_COORDINATE_ID = '104';
@@ -125,6 +136,8 @@ const PHOTO_COORDINATES: [id: string, title: string, description: string, pictur
   ['203', '週末のデニム', 'ボーダーとデニムの王道。', pictureUrl('photo-coordinate-203', 800, 600), CONTENT_AUTHORS.takumi, [[TOPS, '9', '3'], [BOTTOMS, '10', '3']], tags(['1', '5'], ['3'])],
   ['204', '観劇の夜', 'ジャンプスーツにパンプス。', pictureUrl('photo-coordinate-204', 600, 750), CONTENT_AUTHORS.rena, [[ALLINONE, '16', '2'], [SHOES, '3', '5']], tags(['6'], ['7'])],
   ['205', '女子会コーデ', 'ピンクのワンピースで華やかに。', pictureUrl('photo-coordinate-205', 600, 600), CONTENT_AUTHORS.misaki, [[ALLINONE, '7', '7']], tags(['6'], ['5'])],
+  // Outside the feed and the search: the goods 1's related photo coordinate.
+  ['206', 'リネンブラウスで街歩き', 'ブラウスにフレアスカートを合わせて。', pictureUrl('photo-coordinate-206', 600, 800), CONTENT_AUTHORS.misaki, [[TOPS, '1', '1'], [BOTTOMS, '2', '3'], [SHOES, '3', '2']], tags(['2'])],
 ];
 
 /** Two article pictures carry no size token: one has no "_" at all, one has "_" pieces but no size. */
@@ -179,18 +192,32 @@ const FEED: ContentKey[] = [
   goodsContent('1', '4'),
 ];
 
-/** Rentable pieces; product 5 is the loafer, whose colour has no picture. */
-const PRODUCTS: [id: string, goodsId: string, colorId: string, size: string][] = [
-  ['1', '1', '1', 'M'],
-  ['2', '2', '2', 'S'],
-  ['3', '3', '5', '23.5'],
-  ['4', '9', '3', 'M'],
-  ['5', '17', '2', '24.0'],
-  ['6', '7', '7', 'M'],
-  ['7', '4', '8', 'F'],
-  ['8', '10', '3', '26'],
-  ['9', '5', '3', 'L'],
-  ['10', '8', '4', 'F'],
+/** Ids of the size master (SIZES of areas/carts). */
+const SIZE = { S: '2', M: '3', L: '4', FREE: '6', '23.5': '7', '24.0': '8', '26': '9' } as const;
+
+/**
+ * Rentable pieces; product 5 is the loafer, whose colour has no picture. The goods 1 (the feed's
+ * first card) has one in each of its colours and sizes. The tag is the size as the code writes it.
+ */
+// prettier-ignore
+const PRODUCTS: [id: string, goodsId: string, colorId: string, sizeId: string, tag: string][] = [
+  ['1', '1', '1', SIZE.M, 'M'],
+  ['2', '2', '2', SIZE.S, 'S'],
+  ['3', '3', '5', SIZE['23.5'], '23.5'],
+  ['4', '9', '3', SIZE.M, 'M'],
+  ['5', '17', '2', SIZE['24.0'], '24.0'],
+  ['6', '7', '7', SIZE.M, 'M'],
+  ['7', '4', '8', SIZE.FREE, 'F'],
+  ['8', '10', '3', SIZE['26'], '26'],
+  ['9', '5', '3', SIZE.L, 'L'],
+  ['10', '8', '4', SIZE.FREE, 'F'],
+  ['11', '1', '1', SIZE.S, 'S'],
+  ['12', '1', '1', SIZE.L, 'L'],
+  ['13', '1', '4', SIZE.S, 'S'],
+  ['14', '1', '4', SIZE.M, 'M'],
+  ['15', '1', '4', SIZE.L, 'L'],
+  ['16', '2', '3', SIZE.M, 'M'],
+  ['17', UNPUBLISHED_GOODS, '7', SIZE.M, 'M'],
 ];
 
 const coordinateItems = (ownerId: string, items: Item[]): CoordinateItem[] =>
@@ -206,7 +233,7 @@ export function seedContents(): ContentsState {
   const goods: Goods[] = GOODS.map((row) => ({
     kind: 'Goods',
     id: row.id,
-    goodsCode: `G-${row.id.padStart(4, '0')}`,
+    goodsCode: row.code ?? `G-${row.id.padStart(4, '0')}`,
     name: row.name,
     description: row.description,
     isPublished: row.isPublished ?? true,
@@ -273,6 +300,7 @@ export function seedContents(): ContentsState {
         imagePath,
         userId,
         photos: Array.from({ length: count }, (_, index) => ({
+          id: `${id}-${index + 1}`,
           num: index + 1,
           imagePath: pictureUrl(`article-${id}-photo${index + 1}`, 600, 600),
         })),
@@ -281,12 +309,12 @@ export function seedContents(): ContentsState {
     ),
     feed: FEED.map((item) => ({ ...item })),
     searchable: [...FEED, ...searchOnly].map((item) => ({ ...item })),
-    products: PRODUCTS.map(([id, goodsId, colorId, size]) => ({
+    products: PRODUCTS.map(([id, goodsId, colorId, sizeId, tag]) => ({
       id,
-      productCode: `P-${goodsId.padStart(4, '0')}-${colorId}-${size}`,
+      productCode: `P-${goodsId.padStart(4, '0')}-${colorId}-${tag}`,
       goodsId,
       colorId,
-      size,
+      sizeId,
     })),
   };
 }

@@ -91,7 +91,7 @@ export interface PhotoArticle extends SearchTags {
   description: string;
   imagePath: string;
   userId: string;
-  photos: { num: number; imagePath: string }[];
+  photos: { id: string; num: number; imagePath: string }[];
 }
 
 export type Content = Goods | GoodsContent | GoodsCoordinate | PhotoCoordinate | PhotoArticle;
@@ -109,7 +109,8 @@ export interface Product {
   productCode: string;
   goodsId: string;
   colorId: string;
-  size: string;
+  /** An id of the size master (SIZES of areas/carts). */
+  sizeId: string;
 }
 
 export interface ContentsState {

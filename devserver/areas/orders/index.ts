@@ -3,6 +3,7 @@ import { absoluteUrl, HttpError } from '../../http';
 import { findUser, type State, type User } from '../../state';
 import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order } from './state';
 import { type Product } from '../contents/state';
+import { SIZES } from '../carts/state';
 import type { SchemaArea } from '../../types';
 import { fieldError, loginRequiredError, notFoundError } from '../../errors';
 import { page, type PageArgs } from '../../paging';
@@ -44,7 +45,7 @@ export const orders: SchemaArea<OrdersState> = {
     type Product {
       id: ID!
       productCode: String!
-      size: String
+      size: Size
       goods: Goods
       color: Color
       "The goods' picture in the product's colour; none when that colour has none."
@@ -104,6 +105,7 @@ export const orders: SchemaArea<OrdersState> = {
         })),
     },
     Product: {
+      size: (product: Product) => SIZES.find((size) => size.id === product.sizeId) ?? null,
       goods: (product: Product, _args, ctx) => findGoods(ctx.state, product.goodsId) ?? null,
       color: (product: Product, _args, ctx) =>
         ctx.state.colors.find((color) => color.id === product.colorId) ?? null,
