@@ -133,7 +133,9 @@ describe('RecommendCoordinate', () => {
     expect(second.querySelector('[data-testid="recommend-shade-separates"]')).not.toBeNull();
     expect(second.querySelectorAll('[data-testid$="-empty"]')).toHaveLength(2);
     expect(screen.getByTestId('recommend-coordinate').style.height).toBe('480px');
-    expect(screen.getByTestId('recommend-coordinate-card').style.height).toBe('457px');
+    const card = screen.getByTestId('recommend-coordinate-card');
+    expect([card.style.width, card.style.height]).toEqual(['335px', '457px']);
+    expect(outfit('1').style.width).toBe(`${0.53 * 335}px`);
   });
 
   it('with no coordinates draws the card and its body over an empty carousel', () => {
