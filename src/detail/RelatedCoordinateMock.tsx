@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   picture: { width: '100%', height: 220 },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110 },
+  shade: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 110 },
   ring: {
     position: 'absolute',
     left: 10,
