@@ -5,6 +5,7 @@ import bag from './bag.svg';
 import btnAddUserGps from './btn_add_user_gps.svg';
 import btnArrowRight from './btn_arrow_right.svg';
 import btnCloseBlack from './btn_close_black.svg';
+import checkActive from './check_active.svg';
 import circleBlack from './circle_black.svg';
 import circleGlay from './circle_glay.svg';
 import circleWhite from './circle_white.svg';
@@ -27,6 +28,8 @@ export const icons = {
   circle_white: picture(circleWhite, 4, 4),
   circle_black: picture(circleBlack, 4, 4),
   circle_glay: picture(circleGlay, 4, 4),
+  /** The mark of the chosen colour swatch. */
+  check_active: picture(checkActive, 15, 10),
   btn_arrow_right: picture(btnArrowRight, 40, 40),
   icon_alert_transparent: picture(iconAlertTransparent, 40, 40),
   /** The up button's chevron. */
