@@ -11,6 +11,7 @@ import dropdownArrowDown from './dropdown_arrow_down.svg';
 import heartOff from './HeartOff.svg';
 import heartOn from './HeartOn.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
+import map from './map.svg';
 import upArrow from './up_arrow.svg';
 
 function picture(uri: string, width: number, height: number): ImageSourcePropType {
@@ -34,6 +35,8 @@ export const icons = {
   btn_close_black: picture(btnCloseBlack, 16, 16),
   HeartOff: picture(heartOff, 24, 22),
   HeartOn: picture(heartOn, 24, 22),
+  /** A map pin. */
+  map: picture(map, 9, 17),
 } as const;
 
 export type IconPictureName = keyof typeof icons;
