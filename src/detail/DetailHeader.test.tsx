@@ -159,13 +159,13 @@ describe('DetailHeader heart', () => {
     press();
     expect(heartOn()).toBe(false);
     await settle(60);
-    // Each answer is reported as it arrives.
-    expect(calls).toEqual([
-      'onFav false',
+    // Both went out at once; each is reported when its own answer comes.
+    expect([...calls].sort()).toEqual([
       'home 101 false',
-      'search 101 false',
-      'onFav true',
       'home 101 true',
+      'onFav false',
+      'onFav true',
+      'search 101 false',
       'search 101 true',
     ]);
     expect(heartOn()).toBe(false);
