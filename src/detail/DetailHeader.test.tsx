@@ -183,6 +183,15 @@ describe('DetailHeader heart', () => {
     expect(calls).toEqual([]);
   });
 
+  it('leaves a refused press alone once the host has passed a new flag', async () => {
+    const view = mount([createMock(COORDINATE, refused, 40)], { isFav: false });
+    press();
+    view.update({ isFav: true });
+    await settle(80);
+    expect(heartOn()).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
   it('leaves a refused press alone once a later press has changed the heart', async () => {
     mount([createMock(COORDINATE, refused, 40), destroyMock(COORDINATE), createMock(COORDINATE)]);
     press();
