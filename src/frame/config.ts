@@ -19,6 +19,8 @@ export const config = {
   pushServerKey: buildConfig.PUSH_SERVER_KEY,
   pushSendHost: buildConfig.PUSH_SEND_HOST.replace(/\/+$/, ''),
   storeFinderUrl: buildConfig.STORE_FINDER_URL,
+  /** The public map search a store row opens (scheme and host; the path is /maps). */
+  mapSearchHost: buildConfig.MAP_SEARCH_HOST.replace(/\/+$/, ''),
   /** The domain the service mails from (PINs, one-time passwords). */
   mailDomain: buildConfig.MAIL_DOMAIN,
 } as const;

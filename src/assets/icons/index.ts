@@ -14,6 +14,7 @@ import heartOff from './HeartOff.svg';
 import heartOn from './HeartOn.svg';
 import iconAlert from './icon_alert.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
+import map from './map.svg';
 import upArrow from './up_arrow.svg';
 import user from './user.svg';
 
@@ -46,6 +47,8 @@ export const icons = {
   user: picture(user, 24, 24),
   /** The follow list's way to the nearby search. */
   btn_add_user_gps: picture(btnAddUserGps, 25, 17),
+  /** A map pin. */
+  map: picture(map, 9, 17),
 } as const;
 
 export type IconPictureName = keyof typeof icons;

@@ -14,6 +14,7 @@ export const APP_CONFIG_KEYS = [
   'PUSH_SERVER_KEY',
   'PUSH_SEND_HOST',
   'STORE_FINDER_URL',
+  'MAP_SEARCH_HOST',
   'MAIL_DOMAIN',
 ] as const;
 
