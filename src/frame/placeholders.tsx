@@ -88,10 +88,7 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Follow.Follow',
   'Follow.Follower',
   // Board
-  'Board.CreateNewBoard',
-  'Board.EditBoard',
   'Board.BoardPhotoArticle',
-  'Board.AddToBoard',
   // Common
   'Common.CalendarPage',
   'Common.ItemDetail',
