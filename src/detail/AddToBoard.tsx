@@ -239,9 +239,15 @@ export class AddToBoard extends Component<AddToBoardProps, AddToBoardState> {
             data={thumbnail.content}
             boxWidth={boxWidth}
             onLoad={this.onThumbnailSize}
+            testID="add-to-board-collage"
           />
         ) : (
-          <FeedImage data={thumbnail.address} boxWidth={boxWidth} onLoad={this.onThumbnailSize} />
+          <FeedImage
+            data={thumbnail.address}
+            boxWidth={boxWidth}
+            onLoad={this.onThumbnailSize}
+            testID="add-to-board-picture"
+          />
         )}
       </View>
     );
