@@ -6,6 +6,8 @@ import { FixedLineText } from '../controls/FixedLineText';
 import { white } from '../frame/colors';
 import { enLabelFont, screenWidth, spaceUnit } from '../frame/layout';
 
+const TILE_HEIGHT = 125;
+
 export interface CreateBoardTileProps {
   onPress: () => void;
 }
@@ -25,7 +27,7 @@ export class CreateBoardTile extends Component<CreateBoardTileProps> {
       >
         <ImageBackground
           source={assetPictures.create_board}
-          style={styles.picture}
+          style={[styles.picture, { width }]}
           resizeMode="cover"
         >
           <View style={styles.row}>
@@ -39,8 +41,8 @@ export class CreateBoardTile extends Component<CreateBoardTileProps> {
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 125, marginVertical: spaceUnit },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { height: TILE_HEIGHT, marginVertical: spaceUnit, overflow: 'hidden' },
+  picture: { height: TILE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 10 },
   label: { fontSize: 20, color: white, fontFamily: enLabelFont },
