@@ -271,6 +271,15 @@ export const DOCUMENTS = {
   getChatMessages: appDocument('ChatRoom', 'GET_CHAT_MESSAGES'),
   createChatMessage: appDocument('chatRoomSend', 'CREATE_CHAT_MESSAGE'),
   createChatPicture: appDocument('chatRoomSend', 'CREATE_CHAT_PICTURE'),
+  /** The add-to-board screen's query (`_`: its boards and the content) and its add. */
+  addToBoard: appDocument('AddToBoard', 'ADD_TO_BOARD_QUERY'),
+  /** Board creation, and its add of the content in add-to-board mode. */
+  createNewBoard: appDocument('CreateNewBoard', 'CREATE_NEW_BOARD'),
+  createBoardContentOnBoard: appDocument('CreateNewBoard', 'CREATE_BOARD_CONTENT'),
+  /** The board editor's board, its save and its deletion. */
+  editBoard: appDocument('EditBoard', 'GET_BOARD'),
+  updateBoard: appDocument('EditBoard', 'UPDATE_BOARD'),
+  destroyBoard: appDocument('EditBoard', 'DESTROY_BOARD'),
 } as const;
 
 /** Calls a development route as the browser-test harness does; JSON in and out. */

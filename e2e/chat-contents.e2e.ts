@@ -47,13 +47,16 @@ describe('the chat home contents tab in the browser', () => {
     await app.screenshot('chat-contents-rin');
 
     await page.getByTestId('contents-add-to-board').click();
-    await page.getByTestId('placeholder-Board.AddToBoard').waitFor();
+    const addToBoard = page.getByTestId('add-to-board');
+    await addToBoard.waitFor();
     expect(await page.evaluate(() => window.__lumeno.frame.lastPush())).toEqual({
       screenName: 'Board.AddToBoard',
       passProps: { type: 6, id: '7-7' },
     });
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-Board.AddToBoard').waitFor({ state: 'detached' });
+    // The goods of the front card is the content offered.
+    await addToBoard.getByTestId('add-to-board-picture').waitFor();
+    await addToBoard.getByTestId('close-button').click();
+    await addToBoard.waitFor({ state: 'detached' });
 
     const before = onlineRows().length;
     await page.getByTestId('contents-rental-reservation').click();

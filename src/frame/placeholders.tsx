@@ -83,10 +83,7 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Setting.NotificationSetting',
   // Follow
   // Board
-  'Board.CreateNewBoard',
-  'Board.EditBoard',
   'Board.BoardPhotoArticle',
-  'Board.AddToBoard',
   // Common
   'Common.CalendarPage',
   'Common.ItemDetail',

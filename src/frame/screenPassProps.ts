@@ -50,6 +50,21 @@ export interface BuiltScreenPassProps {
     onEdited?: () => void;
     onBack?: (componentId: string) => void;
   };
+  /**
+   * The my page passes `onBack` (and a `route` nobody reads); the add-to-board screen the
+   * content's key with `addToBoard`, and an `onBack` that closes that screen too.
+   */
+  'Board.CreateNewBoard': {
+    addToBoard?: boolean;
+    type?: number;
+    id?: string | null;
+    onBack?: () => void;
+    route?: string;
+  };
+  /** No `id` as the screen of the root value 'follow': it then draws nothing. */
+  'Board.EditBoard': { id?: string; onBack?: () => void };
+  /** `type`: a CONTENT_TYPE code; `id`: the content's id (goods id "-" colour id for kind 6). */
+  'Board.AddToBoard': { type: number; id?: string | null; onBack?: () => void };
   'Search.Top': NoPassProps;
   'Search.ByBrand': NoPassProps;
   /** The category whose tile was pressed. */

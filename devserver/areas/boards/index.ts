@@ -11,6 +11,7 @@ import type { Context, DevRouteContext, SchemaArea } from '../../types';
 import { fieldError, inputError, loginRequiredError, notFoundError } from '../../errors';
 import { page, type PageArgs } from '../../paging';
 import { seedBoards } from './seed';
+import { boardEditingMutations, boardEditingQueries, boardEditingTypeDefs } from './boardEditing';
 import type { BoardsState } from './state';
 
 interface BoardContentInput {
@@ -104,7 +105,8 @@ function userParam(ctx: DevRouteContext): User {
 export const boards: SchemaArea<BoardsState> = {
   name: 'boards',
   seed: (state, { today }) => seedBoards(state, today),
-  typeDefs: /* GraphQL */ `
+  typeDefs:
+    /* GraphQL */ `
     "A board of the user's: BOARD_TYPE 0 an ordinary board, 1 the favourites board."
     type Board {
       id: ID!
@@ -172,8 +174,10 @@ export const boards: SchemaArea<BoardsState> = {
     }
 
     ${BOARD_CONTENT_EDIT_SDL}
-  `,
+  ` + boardEditingTypeDefs,
   resolvers: {
+    // The board screens' content query, board creation, change and deletion (boardEditing.ts).
+    Query: { ...boardEditingQueries },
     User: {
       boards: (user: User, args: PageArgs, ctx) =>
         ctx.user?.id === user.id ? { list: page(boardsOf(ctx.state, user.id), args) } : null,
@@ -244,6 +248,7 @@ export const boards: SchemaArea<BoardsState> = {
         const entry = ctx.state.boardEntries.find((e) => e.boardId === board.id && sameKey(e, key));
         return entry ? removeEntry(ctx.state, entry) : null;
       },
+      ...boardEditingMutations,
     },
   },
   devRoutes: [

@@ -12,6 +12,7 @@ import circleWhite from './circle_white.svg';
 import dropdownArrowDown from './dropdown_arrow_down.svg';
 import heartOff from './HeartOff.svg';
 import heartOn from './HeartOn.svg';
+import iconAddnewWhite from './icon_addnew_white.svg';
 import iconAlert from './icon_alert.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
 import map from './map.svg';
@@ -36,6 +37,8 @@ export const icons = {
   /** The up button's chevron. */
   png: picture(upArrow, 17, 9),
   add_new_b: picture(addNewB, 18, 18),
+  /** For dark grounds. */
+  icon_addnew_white: picture(iconAddnewWhite, 18, 18),
   /** White, for green grounds. */
   bag: picture(bag, 20, 20),
   btn_close_black: picture(btnCloseBlack, 16, 16),

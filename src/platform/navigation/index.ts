@@ -117,8 +117,11 @@ export interface NavigationModule {
   /** Pushes onto the stack that holds `onComponentId`; resolves with the new navigation id. */
   push(onComponentId: string, layout: ComponentLayout): Promise<string>;
   /**
-   * Pops that screen and every screen above it. These calls resolve with the
-   * given id; an unknown id, an overlay's id or popping a stack's root rejects.
+   * Pops that screen. The top screen leaves with its pop transition; a screen
+   * below the top is removed alone, at once, and the screens above it stay.
+   * These calls resolve with the given id; an unknown id (a screen already
+   * popped among them, which changes nothing), an overlay's id or popping a
+   * stack's root rejects.
    */
   pop(componentId: string): Promise<string>;
   /** Pops back until `componentId` is the top of its stack. */

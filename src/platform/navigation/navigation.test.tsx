@@ -97,12 +97,23 @@ describe('stack calls', () => {
     ]);
   });
 
-  it('pops the given screen with everything above it', async () => {
+  it('pops a screen below the top alone, and a second pop of it changes nothing', async () => {
     await startAt();
-    const a = await navigation.push('Home.Home', { name: 'Test.A' });
-    await navigation.push(a, { name: 'Test.B' });
+    const a = await navigation.push('Home.Home', { name: 'Test.A', passProps: { label: 'A' } });
+    const b = await navigation.push(a, { name: 'Test.B' });
+    log = [];
     await expect(navigation.pop(a)).resolves.toBe(a);
+    expect(ids()).toEqual(['Home.Home', b]);
+    await act(async () => {});
+    expect(wrapperOf(a)).toBeNull();
+    expect(log).toEqual([]);
+    const before = navigationTesting.snapshot();
+    await expect(navigation.pop(a)).rejects.toThrow(a);
+    expect(navigationTesting.snapshot()).toEqual(before);
+    // The top one then leaves as ever, back onto the root.
+    await navigation.pop(b);
     expect(ids()).toEqual(['Home.Home']);
+    expect(log).toEqual([`disappear ${b}`, 'appear Home.Home']);
     // A chosen id is free again once its screen is gone.
     await navigation.push('Home.Home', { id: 'Test.A', name: 'Test.A' });
     await navigation.pop('Test.A');

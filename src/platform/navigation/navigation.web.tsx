@@ -337,6 +337,15 @@ async function popFrom(index: number, alive: Alive): Promise<ScreenEntry | undef
 async function popCommand(componentId: string, alive: Alive): Promise<string> {
   const index = stackIndexOf(componentId);
   if (index === 0) throw new Error(`Nothing to pop: "${componentId}" is the root of its stack`);
+  const live = liveStack();
+  if (index < live.length - 1) {
+    // A screen below the top goes alone and at once: it is not visible, and the screens above
+    // it stay where they are (a sheet that closes its opener before it closes itself).
+    const gone = live[index];
+    stack = stack.filter((entry) => entry !== gone);
+    refresh();
+    return componentId;
+  }
   await popFrom(index, alive);
   return componentId;
 }
