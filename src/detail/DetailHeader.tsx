@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { graphql, type DataValue } from '@apollo/client/react/hoc';
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { compose } from 'redux';
 import { icons } from '../assets/icons';
@@ -67,8 +67,8 @@ interface DetailHeaderState {
  * The bar across the top of a detail page: the Rental button (to the carts), the heart and
  * the close button; over the page's closing strip it drops its white bar and turns light.
  */
-export class DetailHeaderView extends Component<
-  DetailHeaderProps & DetailHeaderOperations,
+export class DetailHeaderView<P extends DetailHeaderProps = DetailHeaderProps> extends Component<
+  P & DetailHeaderOperations,
   DetailHeaderState
 > {
   // Every press and every new flag from the host counts; a refused change is undone only
@@ -76,7 +76,7 @@ export class DetailHeaderView extends Component<
   private revision = 0;
   private mounted = false;
 
-  constructor(props: DetailHeaderProps & DetailHeaderOperations) {
+  constructor(props: P & DetailHeaderOperations) {
     super(props);
     this.state = { isFav: props.isFav ?? false };
   }
@@ -150,6 +150,11 @@ export class DetailHeaderView extends Component<
     );
   }
 
+  /** Drawn between the gap and the heart; a board's header puts its pencil here. */
+  protected renderBeforeHeart(): ReactNode {
+    return null;
+  }
+
   override render() {
     const { componentId, onBack, color, scrollY, layoutSy } = this.props;
     const fades = scrollY && layoutSy !== undefined;
@@ -163,6 +168,7 @@ export class DetailHeaderView extends Component<
         />
         {this.renderRental()}
         <View style={styles.gap} />
+        {this.renderBeforeHeart()}
         <HeartButton
           isActive={this.state.isFav}
           onPress={this.onToggleFav}

@@ -15,6 +15,8 @@ import heartOn from './HeartOn.svg';
 import iconAddnewWhite from './icon_addnew_white.svg';
 import iconAlert from './icon_alert.svg';
 import iconAlertTransparent from './icon_alert_transparent.svg';
+import iconPencilBlack from './icon_pencil_black.svg';
+import iconPencilWhite from './icon_pencil_white.svg';
 import map from './map.svg';
 import upArrow from './up_arrow.svg';
 import user from './user.svg';
@@ -52,6 +54,9 @@ export const icons = {
   btn_add_user_gps: picture(btnAddUserGps, 25, 17),
   /** A map pin. */
   map: picture(map, 9, 17),
+  /** The board header's pencil, and its copy for the page's black end. */
+  icon_pencil_black: picture(iconPencilBlack, 20, 20),
+  icon_pencil_white: picture(iconPencilWhite, 20, 20),
 } as const;
 
 export type IconPictureName = keyof typeof icons;
