@@ -35,7 +35,8 @@ export const GET_CART = gql`
 `;
 
 export interface DetailHeaderProps {
-  componentId: string;
+  /** The host screen; without it the Rental and close buttons open and close nothing. */
+  componentId?: string;
   /** The Rental badge's count; no Rental button while it is 0. */
   number?: number;
   /** The content's type name (`GoodsCoordinate`, `GoodsContent` …), its id and, for goods, colour. */
@@ -106,7 +107,8 @@ export class DetailHeaderView<P extends DetailHeaderProps = DetailHeaderProps> e
 
   onPressedRental = (): void => {
     console.log('Pressed Rental');
-    screenPush(this.props.componentId, 'Cart.Page', { onBack: this.refetchCart });
+    const { componentId } = this.props;
+    if (componentId) screenPush(componentId, 'Cart.Page', { onBack: this.refetchCart });
   };
 
   onToggleFav = (): void => {
