@@ -83,7 +83,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Setting.NotificationSetting',
   // Follow
   // Board
-  'Board.BoardPhotoArticle',
   // Common
   'Common.CalendarPage',
   'Common.ItemDetail',

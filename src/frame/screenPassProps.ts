@@ -65,6 +65,7 @@ export interface BuiltScreenPassProps {
   'Board.EditBoard': { id?: string; onBack?: () => void };
   /** `type`: a CONTENT_TYPE code; `id`: the content's id (goods id "-" colour id for kind 6). */
   'Board.AddToBoard': { type: number; id?: string | null; onBack?: () => void };
+  'Board.BoardPhotoArticle': NoPassProps;
   'Search.Top': NoPassProps;
   'Search.ByBrand': NoPassProps;
   /** The category whose tile was pressed. */

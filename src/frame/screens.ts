@@ -76,6 +76,7 @@ export const BUILT_SCREENS = {
   'Board.CreateNewBoard': BOARD,
   'Board.EditBoard': BOARD,
   'Board.AddToBoard': BOARD,
+  'Board.BoardPhotoArticle': BOARD,
   'Search.Top': SEARCH,
   'Search.ByBrand': SEARCH,
   'Search.ByCategory': SEARCH,

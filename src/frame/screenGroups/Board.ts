@@ -1,5 +1,6 @@
 // The Board group's screens, loaded on demand (see ../screens.ts).
 import AddToBoard from '../../detail/AddToBoard';
+import BoardPhotoArticle from '../../detail/BoardPhotoArticle';
 import CreateNewBoard from '../../detail/CreateNewBoard';
 import EditBoard from '../../detail/EditBoard';
 import BoardView from '../../home/BoardView';
@@ -10,4 +11,5 @@ export const SCREENS = {
   'Board.CreateNewBoard': CreateNewBoard,
   'Board.EditBoard': EditBoard,
   'Board.AddToBoard': AddToBoard,
+  'Board.BoardPhotoArticle': BoardPhotoArticle,
 } satisfies ScreenTable;
