@@ -40,7 +40,12 @@ export class BoardPhotoArticleBody extends Component<BoardPhotoArticleBodyProps>
             resizeMode="cover"
             testID="board-photo-article-photo"
           />
-          <Image source={assetPictures.grade_white} style={styles.gradient} resizeMode="stretch" />
+          <Image
+            source={assetPictures.grade_white}
+            style={styles.gradient}
+            resizeMode="stretch"
+            testID="board-photo-article-gradient"
+          />
           <View style={styles.badge}>
             <UserBadge user={photoArticle.user} />
           </View>
@@ -99,7 +104,8 @@ export class ContentActionBar extends Component<ContentActionBarProps> {
 
 const styles = StyleSheet.create({
   pictureArea: { overflow: 'hidden' },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
+  // The picture's own size would otherwise set the width: it must span the area.
+  gradient: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: '30%' },
   badge: { position: 'absolute', left: 20, bottom: 10 },
   texts: { paddingHorizontal: 20, paddingVertical: 20 },
   link: { paddingHorizontal: 20, paddingBottom: 20 },
