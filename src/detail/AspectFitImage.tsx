@@ -110,5 +110,5 @@ export class AspectFitImage extends Component<AspectFitImageProps, AspectFitImag
 }
 
 const styles = StyleSheet.create({
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
+  gradient: { position: 'absolute', left: 0, bottom: 0, width: '100%', height: '30%' },
 });
