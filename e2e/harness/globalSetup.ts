@@ -10,11 +10,13 @@ declare module 'vitest' {
   }
 }
 
-// One production build for all browser tests of this run, with the test hooks switched on.
+// One production build for all browser tests of this run, with the test hooks and the
+// developer screens switched on.
 // Each run builds into its own folder, so runs side by side do not overwrite each other.
 export default async function setup(project: TestProject): Promise<() => void> {
   const distDir = path.join(e2eArtifactsDir, `build-${process.pid}`);
   process.env.TEST = 'true';
+  process.env.DEV_TOOLS = 'true';
   await build({
     root: repoRoot,
     mode: 'production',
