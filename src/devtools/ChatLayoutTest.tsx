@@ -1,4 +1,4 @@
-import { temporaryScreen } from './temporaryScreen';
+import { temporaryLayoutTest } from './temporaryScreen';
 
-/** Chat.LayoutTest: TEMPORARY, replaced by the screen when it is built. */
-export default temporaryScreen('Chat.LayoutTest');
+/** Chat.LayoutTest: TEMPORARY, the drawer without its pages, replaced when they are built. */
+export default temporaryLayoutTest('Chat.LayoutTest');

@@ -1,4 +1,4 @@
-import { temporaryScreen } from './temporaryScreen';
+import { temporaryLayoutTest } from './temporaryScreen';
 
-/** Login.LayoutTest: TEMPORARY, replaced by the screen when it is built. */
-export default temporaryScreen('Login.LayoutTest');
+/** Login.LayoutTest: TEMPORARY, the drawer without its pages, replaced when they are built. */
+export default temporaryLayoutTest('Login.LayoutTest');

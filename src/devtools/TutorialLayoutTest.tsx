@@ -1,4 +1,4 @@
-import { temporaryScreen } from './temporaryScreen';
+import { temporaryLayoutTest } from './temporaryScreen';
 
-/** Tutorial.LayoutTest: TEMPORARY, replaced by the screen when it is built. */
-export default temporaryScreen('Tutorial.LayoutTest');
+/** Tutorial.LayoutTest: TEMPORARY, the drawer without its pages, replaced when they are built. */
+export default temporaryLayoutTest('Tutorial.LayoutTest');
