@@ -7,18 +7,7 @@ import { changeRoot } from '../frame/actions';
 import { loadTimeMetrics } from '../frame/layout';
 import type { RootValue } from '../frame/rootTable';
 import type { AppDispatch } from '../frame/store';
-
-/** The menu's rows, in the order drawn: label and the root value a press dispatches. */
-export const TEST_MENU_ROWS: readonly { label: string; root: string }[] = [
-  // No root screen has this value: the root switch logs "Not Root Found" and stays.
-  { label: ' ログインレイアウトテスト', root: 'loginTest' },
-  { label: 'チュートリアルTOP', root: 'tutorial' },
-  { label: ' ログインTOP', root: 'login' },
-  { label: 'チャットTOP', root: 'chat' },
-  { label: 'ホームTOP(Feed)', root: 'home' },
-  { label: 'アイテムリスト', root: 'itemList' },
-  { label: 'フレンドサーチ', root: 'FriendSearch' },
-];
+import { TEST_MENU_ROWS } from './testMenuRows';
 
 interface TestMenuProps {
   componentId?: string;

@@ -217,5 +217,6 @@ exposeTestHook('sideDrawer', sideDrawerTesting);
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  // A drag across the menu must not select its texts.
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, userSelect: 'none' } as ViewStyle,
 });
