@@ -47,6 +47,11 @@ describe('developer screens: the test menu and the font sheet', () => {
     await expect.poll(() => app.logs.includes('[console.log] Not Root Found')).toBe(true);
     expect(app.logs).toContain('[console.log] loginTest');
     await app.waitForRoot('Tutorial.LayoutTest');
+    // The root value is loginTest now: a second press only logs it.
+    await menu.getByText('ログインレイアウトテスト', { exact: true }).click();
+    await expect.poll(() => app.logs.filter((l) => l === '[console.log] loginTest').length).toBe(2);
+    expect(app.logs.filter((l) => l === '[console.log] Not Root Found')).toHaveLength(1);
+    await app.waitForRoot('Tutorial.LayoutTest');
 
     await menu.getByText('ホームTOP(Feed)', { exact: true }).click();
     await app.waitForRoot('Home.Home');
