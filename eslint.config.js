@@ -15,6 +15,7 @@ const LAYERS = ['frame', 'controls', 'platform', 'assets'];
 // The registry and the pass-props map it checks open every area's screens.
 const REGISTRY = [
   'src/frame/screens.ts',
+  'src/frame/devToolsScreens.ts',
   'src/frame/screenGroups/**',
   'src/frame/screenPassProps.ts',
 ];

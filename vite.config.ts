@@ -5,7 +5,7 @@ import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { startChunks, symbolObservableWithoutModule } from './scripts/build/vitePlugins';
 import { noWrappedChunks } from './scripts/build/wrappedChunks';
-import { pickAppConfig } from './src/platform/buildConfig/keys';
+import { devToolsOn, pickAppConfig } from './src/platform/buildConfig/keys';
 
 const extensions = [
   '.web.tsx',
@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   // loadEnv with an empty prefix reads every key of .env; only the app's keys are compiled in.
   const appConfig = pickAppConfig(loadEnv(mode, process.cwd(), ''), process.env);
+  // Unit tests import the developer screens themselves; the registry there stays without them.
+  const devTools = mode !== 'test' && devToolsOn(appConfig);
   return {
     plugins: [react(), validAriaPlugin(), symbolObservableWithoutModule(), noWrappedChunks()],
     resolve: {
@@ -73,6 +75,7 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(dev),
       'globalThis.__DEV__': JSON.stringify(dev),
       __LUMENO_CONFIG__: JSON.stringify(appConfig),
+      __DEV_TOOLS__: JSON.stringify(devTools),
     },
     build: {
       outDir: 'dist',

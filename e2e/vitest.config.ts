@@ -14,6 +14,7 @@ export default defineConfig({
   define: {
     __LUMENO_CONFIG__: JSON.stringify(pickAppConfig(loadEnv('production', root, ''), process.env)),
     __DEV__: 'false',
+    __DEV_TOOLS__: 'false',
   },
   test: {
     environment: 'node',

@@ -11,22 +11,6 @@ import type { FrameProps } from './screenFrame';
  * built and entered in the registry's table of built screens.
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
-  // Test
-  'Test.FontTest',
-  'Test.TestStart',
-  'Test.HomeTab',
-  'Test.SearchTab',
-  'Test.TestMenu',
-  'Test.Trace',
-  'Test.ApolloTest',
-  'Test.ChatTest',
-  // Login
-  'Login.LayoutTest',
-  // FriendSearch
-  // Tutorial
-  'Tutorial.LayoutTest',
-  // Chat
-  'Chat.LayoutTest',
   // Cart
   'Cart.Confirm',
   'Cart.CreditCard',
@@ -85,10 +69,8 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Board
   // Common
   'Common.CalendarPage',
-  'Common.ItemDetail',
   'Common.ItemList',
   'Common.QRCode',
-  'Common.Notification',
 ];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };

@@ -26,7 +26,7 @@ export function openers(componentId: string, either: boolean): void {
   screenShowOverlay('Common.Dialog', { message: 'm', okOnly: true, onOk: () => {} });
   screenPushID(componentId, 'Login.Login');
   // A placeholder takes any pass-props, or none.
-  screenPush(componentId, 'Test.TestMenu', { onBack: (id: string) => id, anything: 1 });
+  screenPush(componentId, 'Cart.Page', { onBack: (id: string) => id, anything: 1 });
   screenCustomPush(componentId, 'Cart.Page');
   // An id that may be either screen gets what both take.
   screenPush(componentId, either ? 'Board.Board' : 'Cart.Page', { id: 'b1' });
@@ -67,7 +67,7 @@ describe('pass-props by screen id', () => {
     expectTypeOf<ScreenPassPropsOf<'Home.ModalNotification'>>().toEqualTypeOf<{
       onClose?: () => void;
     }>();
-    expectTypeOf<ScreenPassPropsOf<'Chat.LayoutTest'>>().toEqualTypeOf<PassProps>();
+    expectTypeOf<ScreenPassPropsOf<'Cart.Confirm'>>().toEqualTypeOf<PassProps>();
   });
 
   it('the pass-props argument is optional exactly when every member is', () => {

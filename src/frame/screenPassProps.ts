@@ -111,6 +111,21 @@ export interface BuiltScreenPassProps {
     onOk: (entry?: CameraRollEdge | null) => void;
     onCancel: () => void;
   };
+  // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
+  'Test.FontTest': NoPassProps;
+  'Test.TestStart': NoPassProps;
+  'Test.HomeTab': NoPassProps;
+  'Test.SearchTab': NoPassProps;
+  /** Drawn by the layout tests inside their drawer, with their props and these two. */
+  'Test.TestMenu': { switchDrawer?: () => void; onClose?: () => void };
+  'Test.Trace': NoPassProps;
+  'Test.ApolloTest': NoPassProps;
+  'Test.ChatTest': NoPassProps;
+  'Login.LayoutTest': NoPassProps;
+  'Tutorial.LayoutTest': NoPassProps;
+  'Chat.LayoutTest': NoPassProps;
+  'Common.ItemDetail': NoPassProps;
+  'Common.Notification': NoPassProps;
 }
 
 export type BuiltScreenId = keyof BuiltScreenPassProps;

@@ -12,6 +12,8 @@ import { resetNowScreen, setRootId } from './navigationState';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
 import { wrapScreen } from './screenFrame';
+import { DEV_TOOLS_SCREEN_IDS, devToolsScreens } from './devToolsScreens';
+import { ScreenGroup } from './screenLoader';
 import { BUILT_SCREENS, registerScreens } from './screens';
 import { createAppStore } from './store';
 import { tracker } from './tracker';
@@ -77,15 +79,18 @@ describe('screen ids', () => {
     expect(SCREEN_MODES).toEqual({ 'Board.Board': 'UP', 'Common.ItemList': 'UP' });
   });
 
-  it('has every id either built or a placeholder row, never both', () => {
+  it('has every id in exactly one table: built, developer screens or placeholder', () => {
     const built = Object.keys(BUILT_SCREENS);
+    const developer = new Set<string>(DEV_TOOLS_SCREEN_IDS);
     const placeholders = new Set<string>(PLACEHOLDER_SCREEN_IDS);
     expect(placeholders.size).toBe(PLACEHOLDER_SCREEN_IDS.length);
-    for (const id of [...built, ...placeholders]) {
+    expect(developer.size).toBe(13);
+    for (const id of [...built, ...developer, ...placeholders]) {
       expect(SCREEN_IDS as readonly string[], id).toContain(id);
     }
     for (const id of SCREEN_IDS) {
-      expect(Number(built.includes(id)) + Number(placeholders.has(id)), id).toBe(1);
+      const tables = [built.includes(id), developer.has(id), placeholders.has(id)];
+      expect(tables.filter(Boolean).length, id).toBe(1);
     }
   });
 });
@@ -112,6 +117,42 @@ describe('registry', () => {
     });
     const provider = providerOf('Cart.Page');
     expect(provider?.()).toBe(provider?.());
+  });
+});
+
+describe('developer screens', () => {
+  it('go to their group with DEV_TOOLS, else all to one stand-in', () => {
+    const group = new ScreenGroup('DevToolsProbe', () => Promise.resolve({ SCREENS: {} }));
+    const on = devToolsScreens(group);
+    const off = devToolsScreens(null);
+    expect(Object.keys(on)).toEqual([...DEV_TOOLS_SCREEN_IDS]);
+    expect(new Set(Object.values(on))).toEqual(new Set([group]));
+    const standIns = new Set(Object.values(off));
+    expect(standIns.size).toBe(1);
+    expect([...standIns][0]).not.toBeInstanceOf(ScreenGroup);
+  });
+
+  it('without DEV_TOOLS the stand-in draws an empty page that goes back', async () => {
+    navigationTesting.reset({ registrations: true });
+    navigationTesting.setAnimationsInstant(true);
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    navigationTesting.mount(container);
+    registerScreens(createAppStore(), devToolsScreens(null));
+    resetNowScreen();
+    try {
+      await showRoot('Home.Home');
+      screenPush('Home.Home', 'Test.TestStart');
+      await settle();
+      const standIn = screen.getByTestId('dev-tools-stand-in');
+      expect(standIn.textContent).toBe('戻る');
+      fireEvent.click(screen.getByTestId('dev-tools-stand-in-back'));
+      await settle();
+      expect(navigationTesting.snapshot().stack.map(({ id }) => id)).toEqual(['Home.Home']);
+    } finally {
+      navigationTesting.reset({ registrations: true });
+      document.body.innerHTML = '';
+    }
   });
 });
 

@@ -16,6 +16,7 @@ import TutorialSelect01 from '../onboarding/TutorialSelect01';
 import TutorialSelect02 from '../onboarding/TutorialSelect02';
 import TutorialTop from '../onboarding/TutorialTop';
 import { navigation, type ScreenComponent } from '../platform/navigation';
+import { DEV_TOOLS_SCREENS, type DevToolsScreenId } from './devToolsScreens';
 import { createGraphQLClient } from './graphqlClient';
 import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
@@ -23,6 +24,7 @@ import { wrapScreen, type FrameProps } from './screenFrame';
 import type { SCREENS as BOARD_SCREENS } from './screenGroups/Board';
 import type { SCREENS as CHAT_SCREENS } from './screenGroups/Chat';
 import type { SCREENS as COMMON_SCREENS } from './screenGroups/Common';
+import type { SCREENS as DEV_TOOLS_SCREEN_CLASSES } from './screenGroups/DevTools';
 import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
 import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
 import type { SCREENS as SEARCH_SCREENS } from './screenGroups/Search';
@@ -42,7 +44,8 @@ type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>
 
 /**
  * Screens that are built, by screen id: the start-up road's classes (evaluated at start), the
- * others by the group that loads them. A screen here leaves the placeholder table.
+ * others by the group that loads them. A screen here leaves the placeholder table. The
+ * developer screens have a table of their own (`DEV_TOOLS_SCREENS`).
  */
 export const BUILT_SCREENS = {
   'Common.Dialog': Dialog,
@@ -101,6 +104,7 @@ export const BUILT_SCREENS = {
 type GroupScreens = typeof BOARD_SCREENS &
   typeof CHAT_SCREENS &
   typeof COMMON_SCREENS &
+  typeof DEV_TOOLS_SCREEN_CLASSES &
   typeof LOGIN_SCREENS &
   typeof MY_ACCOUNT_SCREENS &
   typeof SEARCH_SCREENS;
@@ -115,6 +119,7 @@ export type BuiltScreensChecked = [
   Holds<AllBuiltScreens extends BuiltScreenTable ? true : false>,
   Holds<[Exclude<keyof AllBuiltScreens, BuiltScreenId>] extends [never] ? true : false>,
   Holds<[Exclude<keyof typeof BUILT_SCREENS, BuiltScreenId>] extends [never] ? true : false>,
+  Holds<[Exclude<DevToolsScreenId, BuiltScreenId>] extends [never] ? true : false>,
 ];
 
 /**
@@ -162,11 +167,14 @@ function screenClassOf(screenId: ScreenId, built: BuiltTable): ScreenClass {
   return entry ?? placeholderFor(screenId);
 }
 
+/** The app's screens and the developer screens (their group, or the stand-in without it). */
+export const REGISTERED_SCREENS: BuiltTable = { ...BUILT_SCREENS, ...DEV_TOOLS_SCREENS };
+
 /**
  * Makes every screen id known to the navigation framework, each inside the screen frame.
  * Tests of the frame itself pass an empty table, so every screen is the placeholder.
  */
-export function registerScreens(store: Store, built: BuiltTable = BUILT_SCREENS): void {
+export function registerScreens(store: Store, built: BuiltTable = REGISTERED_SCREENS): void {
   for (const screenId of SCREEN_IDS) {
     const Screen = screenClassOf(screenId, built);
     let framed: ScreenComponent | null = null;

@@ -5,6 +5,7 @@ export const APP_CONFIG_KEYS = [
   'APP_VERSION_NAME',
   'GOOGLE_ANALYTICS_DRY_RUN',
   'TEST',
+  'DEV_TOOLS',
   'APP_KEY',
   'GA_TRACKING_ID',
   'HOST_SERVER',
@@ -21,7 +22,13 @@ export const APP_CONFIG_KEYS = [
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
 export type RawAppConfig = Record<AppConfigKey, string>;
 
-/** Picks the app's settings out of an environment, the environment winning over the file. */
+/** The push server key's sentinel: no key set. */
+export const PUSH_KEY_SENTINEL = 'YOUR_API_KEY';
+
+/**
+ * Picks the app's settings out of an environment, the environment winning over the file.
+ * Only the developer screens send pushes, so a build without them never holds a server key.
+ */
 export function pickAppConfig(
   fileEnv: Record<string, string | undefined>,
   processEnv: Record<string, string | undefined> = {},
@@ -30,5 +37,11 @@ export function pickAppConfig(
   for (const key of APP_CONFIG_KEYS) {
     out[key] = processEnv[key] ?? fileEnv[key] ?? '';
   }
+  if (!devToolsOn(out)) out.PUSH_SERVER_KEY = PUSH_KEY_SENTINEL;
   return out;
+}
+
+/** Whether a build holds the developer and test screens: `DEV_TOOLS` exactly "true". */
+export function devToolsOn(config: RawAppConfig): boolean {
+  return config.DEV_TOOLS === 'true';
 }

@@ -1,0 +1,5 @@
+// Load-time steps of the developer screens, run at start in builds with DEV_TOOLS only
+// (src/frame/devToolsScreens.ts imports this module), in the order their screens ran them.
+// A developer screen whose module does work when it loads puts that work in a module of its
+// own and imports it here.
+export {};
