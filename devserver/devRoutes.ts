@@ -32,6 +32,12 @@ export const BUILTIN_DEV_ROUTES: DevRoute[] = [
     },
   },
   {
+    // The push messages the app sent to POST /fcm/send, oldest first.
+    method: 'GET',
+    path: 'push-outbox',
+    handle: ({ state }) => state.pushOutbox,
+  },
+  {
     method: 'POST',
     path: 'required-app-version',
     handle: ({ state, body }) => {
@@ -103,19 +109,12 @@ function isJsonType(type: string | undefined): boolean {
 }
 
 /**
- * Answers a /__dev/ request. Without DEV_ROUTES the routes do not exist; with it they answer
- * callers on this machine only.
+ * What every development request must be (the routes under /__dev/ and the push send): with
+ * DEV_ROUTES only (else 404), from this machine by a loopback name, from no page but this
+ * server's own, and a POST in JSON.
  */
-export async function handleDevRoute(
-  req: IncomingMessage,
-  res: ServerResponse,
-  options: {
-    enabled: boolean;
-    routes: DevRoute[];
-    context: () => Omit<DevRouteContext, 'body' | 'query'>;
-  },
-): Promise<void> {
-  if (!options.enabled) throw new HttpError(404, 'Not found', 'NOT_FOUND');
+export function checkDevCaller(req: IncomingMessage, enabled: boolean): void {
+  if (!enabled) throw new HttpError(404, 'Not found', 'NOT_FOUND');
   if (!isLoopback(req.socket.remoteAddress)) {
     throw new HttpError(403, 'Development routes answer this machine only', 'FORBIDDEN');
   }
@@ -134,6 +133,22 @@ export async function handleDevRoute(
       'UNSUPPORTED_MEDIA_TYPE',
     );
   }
+}
+
+/**
+ * Answers a /__dev/ request. Without DEV_ROUTES the routes do not exist; with it they answer
+ * callers on this machine only.
+ */
+export async function handleDevRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: {
+    enabled: boolean;
+    routes: DevRoute[];
+    context: () => Omit<DevRouteContext, 'body' | 'query'>;
+  },
+): Promise<void> {
+  checkDevCaller(req, options.enabled);
   const url = new URL(req.url ?? '/', 'http://localhost');
   const name = url.pathname.replace(/^\/__dev\/?/, '').replace(/\/$/, '');
   if (name === '') {

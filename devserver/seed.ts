@@ -46,6 +46,7 @@ export function createSeedState(
     clock: createClock(now),
     ...sampleAccounts(hashes, now, options.sampleLogins ?? true),
     outbox: [],
+    pushOutbox: [],
     uploads: new Map(),
   };
   // Each area's seed reads the parts before it, so the state grows in place.

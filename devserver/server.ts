@@ -21,6 +21,7 @@ import {
 } from './http';
 import { servePage } from './pages';
 import { servePicture } from './pictures';
+import { servePushSend } from './pushSend';
 import { serveSourceAsset } from './sourceAssets';
 import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
@@ -266,6 +267,13 @@ async function route(served: Served, req: IncomingMessage, res: ServerResponse):
     } else if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
       track(served, req, res, pathname);
       await serveDev(served, req, res);
+    } else if (pathname === '/fcm/send') {
+      track(served, req, res, pathname);
+      await servePushSend(req, res, {
+        enabled: served.settings.devRoutes,
+        serverKey: served.settings.pushServerKey,
+        state: served.state(),
+      });
     } else if (pathname.startsWith('/uploads/')) {
       track(served, req, res, pathname);
       serveUploaded(served, pathname, res);

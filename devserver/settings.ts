@@ -20,6 +20,11 @@ export interface Settings {
   sampleLogins: boolean;
   uploadMaxBytes: number;
   appKey: string;
+  /**
+   * The push server key POST /fcm/send takes (PUSH_SERVER_KEY, the one the app is built with);
+   * empty when unset or the app's placeholder, and then no key is taken.
+   */
+  pushServerKey: string;
   /** Benchmark only (BENCH_FEED_LENGTH): the sample feed repeated to this many items; 0 keeps it. */
   benchFeedLength: number;
   /** Benchmark only (BENCH_CHAT_MESSAGES): rin's desk room filled to this many messages; 0 keeps it. */
@@ -29,6 +34,8 @@ export interface Settings {
 }
 
 const DEFAULT_PORT = 8081;
+/** The app's "no key set" value of PUSH_SERVER_KEY. */
+const PUSH_KEY_PLACEHOLDER = 'YOUR_API_KEY';
 const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 
 /**
@@ -57,6 +64,7 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     sampleLogins: raw.SAMPLE_LOGINS !== 'false',
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     appKey,
+    pushServerKey: raw.PUSH_SERVER_KEY === PUSH_KEY_PLACEHOLDER ? '' : (raw.PUSH_SERVER_KEY ?? ''),
     benchFeedLength: wholeNumber(raw, 'BENCH_FEED_LENGTH', 0),
     benchChatMessages: wholeNumber(raw, 'BENCH_CHAT_MESSAGES', 0),
     raw,

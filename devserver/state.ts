@@ -85,6 +85,18 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+/** A message the app sent through the push service's legacy send (POST /fcm/send). */
+export interface PushMessage {
+  id: number;
+  /** The registration token it was addressed to, as sent. */
+  to: string;
+  /** The body as sent, parsed. */
+  message: Record<string, unknown>;
+  /** False for a message without a token, which the service answers as failed. */
+  delivered: boolean;
+  receivedAt: string;
+}
+
 export interface StoredUpload {
   fileName: string;
   mimeType: string;
@@ -93,7 +105,7 @@ export interface StoredUpload {
   filePath: string;
 }
 
-/** What no single area owns: the server's clock, the accounts, their logins, the outbox and uploaded pictures. */
+/** What no single area owns: the server's clock, the accounts, their logins, the outboxes and uploaded pictures. */
 export interface CoreState {
   /** The server's time (clock.ts); expiries and throttles read it, tests move it. */
   clock: Clock;
@@ -101,6 +113,7 @@ export interface CoreState {
   /** Keyed by the token's SHA-256 hash. */
   tokens: Map<string, TokenRecord>;
   outbox: OutboxMail[];
+  pushOutbox: PushMessage[];
   uploads: Map<string, StoredUpload>;
 }
 

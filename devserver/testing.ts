@@ -25,13 +25,16 @@ function secretIn(line: string, server: RunningServer): string | null {
   const password = server.settings.raw.SAMPLE_PASSWORD;
   if (password && line.includes(password)) return 'the sample password';
   if (server.state.outbox.some((mail) => line.includes(mail.code))) return 'a mailed code';
+  if (server.settings.pushServerKey && line.includes(server.settings.pushServerKey)) {
+    return 'the push server key';
+  }
   return null;
 }
 
 /**
  * A server on a free port with its log collected, dev routes on unless `env` says otherwise.
  * Every line is checked as it is written: closing the server fails when a line held a token,
- * the sample password or a code the outbox holds.
+ * the sample password, a code the outbox holds or the push server key.
  */
 export async function startTestServer(
   options: Omit<StartOptions, 'port' | 'log'> = {},

@@ -34,6 +34,8 @@ export interface AppHarness {
   readonly server: Server;
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The push server key of the test build and its back end (made for the run). */
+  readonly pushServerKey: string;
   /** Every console line of the page and every log line of the back end, in order. */
   readonly logs: string[];
   /** Opens the app in a fresh phone-sized context. */
@@ -113,6 +115,7 @@ export function useApp(): AppHarness {
     server = await startServer({
       port: 0,
       distDir,
+      env: { PUSH_SERVER_KEY: inject('pushServerKey') },
       log: (line) => logs.push(`[server] ${line}`),
     });
     browser = await chromium.launch({
@@ -154,6 +157,9 @@ export function useApp(): AppHarness {
     get context() {
       if (!context) throw new Error('call open() first');
       return context;
+    },
+    get pushServerKey() {
+      return inject('pushServerKey');
     },
     logs,
     async open(options = {}) {

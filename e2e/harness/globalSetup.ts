@@ -1,14 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { e2eArtifactsDir, repoRoot } from './paths';
+import { makePushServerKey } from './pushKey';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     distDir: string;
-    /** The push server key the test build holds, made for this run. */
+    /** The push server key the test build holds; each test file's back end takes it. */
     pushServerKey: string;
   }
 }
@@ -20,8 +20,8 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const distDir = path.join(e2eArtifactsDir, `build-${process.pid}`);
   process.env.TEST = 'true';
   process.env.DEV_TOOLS = 'true';
-  // A key of this run only, so a search of the build or of a log for it finds nothing else.
-  const pushServerKey = `e2e-push-${randomBytes(12).toString('hex')}`;
+  // The run's own key, in this build only (a later build of a test does not inherit it).
+  const pushServerKey = makePushServerKey();
   process.env.PUSH_SERVER_KEY = pushServerKey;
   await build({
     root: repoRoot,
@@ -29,6 +29,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
     logLevel: 'warn',
     build: { outDir: distDir, emptyOutDir: true },
   });
+  delete process.env.PUSH_SERVER_KEY;
   project.provide('distDir', distDir);
   project.provide('pushServerKey', pushServerKey);
   return () => rmSync(distDir, { recursive: true, force: true });

@@ -2,4 +2,8 @@
 // (src/frame/devToolsScreens.ts imports this module), in the order their screens ran them.
 // A developer screen whose module does work when it loads puts that work in a module of its
 // own and imports it here.
-export {};
+import { registerKilledListener } from './notificationListener';
+
+// The push test's listener: importing it reads and removes `lastNotification`; then it keeps
+// every notification that arrives under that key.
+registerKilledListener();

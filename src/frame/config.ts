@@ -17,7 +17,8 @@ export const config = {
   companyHost: (buildConfig.COMPANY_HOST || buildConfig.API_ENDPOINT).replace(/\/+$/, ''),
   pushCategoryId: buildConfig.PUSH_CATEGORY_ID,
   pushServerKey: buildConfig.PUSH_SERVER_KEY,
-  pushSendHost: buildConfig.PUSH_SEND_HOST.replace(/\/+$/, ''),
+  // Empty: the API host, whose local back end answers the send in development.
+  pushSendHost: (buildConfig.PUSH_SEND_HOST || buildConfig.API_ENDPOINT).replace(/\/+$/, ''),
   storeFinderUrl: buildConfig.STORE_FINDER_URL,
   /** The public map search a store row opens (scheme and host; the path is /maps). */
   mapSearchHost: buildConfig.MAP_SEARCH_HOST.replace(/\/+$/, ''),

@@ -35,7 +35,8 @@ const OPENED_DELAY_MS = 1000;
 
 // Notifications carry the users' messages and the token identifies the
 // device: the log says only that something came, never what.
-function logLeftOver(key: 'lastNotification' | 'lastMessage', label: string): void {
+/** Logs (by its label only) and removes what the last run left under the key. */
+export function logLeftOver(key: 'lastNotification' | 'lastMessage', label: string): void {
   rawStorage
     .getItem(key)
     .then((value) => {
@@ -53,7 +54,8 @@ logLeftOver('lastNotification', 'last notification');
 logLeftOver('lastMessage', 'last message');
 push.setNotificationCategories([NOTIFICATION_CATEGORY]);
 
-function writeRaw(key: 'lastNotification' | 'lastMessage', value: unknown): void {
+/** Keeps the value as JSON text under the raw key; a failure is logged without the value. */
+export function writeRaw(key: 'lastNotification' | 'lastMessage', value: unknown): void {
   rawStorage.setJSON(key, value).catch((error: unknown) => {
     console.log(`${key}: storage failed`, error);
   });

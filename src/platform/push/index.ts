@@ -39,6 +39,43 @@ export interface NotificationCategory {
   options?: { customDismissAction?: boolean; previewsShowTitle?: boolean };
 }
 
+/**
+ * A notification the app raises itself, in the phone service's field names; members the
+ * stand-in does not know are kept as they are.
+ */
+export interface LocalNotification {
+  /** Names a scheduled notification; scheduling the same id again replaces it. */
+  id?: string;
+  title?: string;
+  body?: string;
+  sub_text?: string;
+  big_text?: string;
+  /** Vibration length in milliseconds. */
+  vibrate?: number;
+  priority?: 'high' | 'normal' | 'low';
+  sound?: string;
+  /** Address of the picture beside the text. */
+  large_icon?: string;
+  /** Address of the picture of the expanded notification. */
+  picture?: string;
+  show_in_foreground?: boolean;
+  /** The badge number. */
+  number?: number;
+  [member: string]: unknown;
+}
+
+/** A local notification to show later: at `fire_date`, milliseconds since the epoch. */
+export interface ScheduledNotification extends LocalNotification {
+  fire_date: number;
+}
+
+/** A local notification that came up, and when (milliseconds on the page's clock). */
+export interface ShownNotification {
+  notification: LocalNotification;
+  shownAt: number;
+  scheduled: boolean;
+}
+
 export interface PermissionRequest {
   badge?: boolean;
   sound?: boolean;
@@ -60,6 +97,10 @@ export interface PushMessaging {
   onDirectChannelConnectionChanged(listener: (connected: boolean) => void): Subscription;
   /** The notification that started the app, if one did. */
   getInitialNotification(): Promise<PushNotification | null>;
+  /** Shows a local notification at once. */
+  presentLocalNotification(notification: LocalNotification): void;
+  /** Shows a local notification at its `fire_date` (at once when that has passed). */
+  scheduleLocalNotification(notification: ScheduledNotification): void;
 }
 
 /** What tests (unit and browser) may drive; not for feature code. */
@@ -74,6 +115,10 @@ export interface PushTesting {
   permissionRequests(): PermissionRequest[];
   /** Sets the notification that getInitialNotification gives. */
   setInitialNotification(notification: PushNotification | null): void;
+  /** The local notifications shown so far, oldest first. */
+  shownNotifications(): ShownNotification[];
+  /** The scheduled local notifications not shown yet, in the order they were scheduled. */
+  scheduledNotifications(): ScheduledNotification[];
 }
 
 export { push, pushTesting } from './push';

@@ -62,3 +62,57 @@ describe('push stand-in', () => {
     expect(await push.getInitialNotification()).toBeNull();
   });
 });
+
+describe('local notifications', () => {
+  it('shows one at once and a scheduled one at its fire date on the clock', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+    const { push, pushTesting } = await freshPush();
+    const start = Date.now();
+    push.presentLocalNotification({ title: 'now', number: 10 });
+    push.scheduleLocalNotification({ id: 'a', title: 'later', fire_date: start + 5000 });
+    expect(pushTesting.shownNotifications()).toEqual([
+      { notification: { title: 'now', number: 10 }, shownAt: start, scheduled: false },
+    ]);
+    expect(pushTesting.scheduledNotifications()).toEqual([
+      { id: 'a', title: 'later', fire_date: start + 5000 },
+    ]);
+
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(pushTesting.shownNotifications()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushTesting.shownNotifications()[1]).toEqual({
+      notification: { id: 'a', title: 'later', fire_date: start + 5000 },
+      shownAt: start + 5000,
+      scheduled: true,
+    });
+    expect(pushTesting.scheduledNotifications()).toEqual([]);
+  });
+
+  it('replaces a pending one of the same id, and shows a past fire date at once', async () => {
+    vi.useFakeTimers();
+    const { push, pushTesting } = await freshPush();
+    const start = Date.now();
+    push.scheduleLocalNotification({ id: 'a', title: 'first', fire_date: start + 5000 });
+    push.scheduleLocalNotification({ title: 'no id', fire_date: start + 3000 });
+    await vi.advanceTimersByTimeAsync(2000);
+    push.scheduleLocalNotification({ id: 'a', title: 'second', fire_date: start + 7000 });
+    push.scheduleLocalNotification({ title: 'past', fire_date: start - 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(
+      pushTesting.shownNotifications().map((s) => [s.notification.title, s.shownAt - start]),
+    ).toEqual([
+      ['past', 2000],
+      ['no id', 3000],
+      ['second', 7000],
+    ]);
+  });
+
+  it("keeps what it was given, not the caller's later changes", async () => {
+    const { push, pushTesting } = await freshPush();
+    const notification = { title: 'mine' };
+    push.presentLocalNotification(notification);
+    notification.title = 'changed';
+    expect(pushTesting.shownNotifications()[0].notification.title).toBe('mine');
+  });
+});

@@ -1,15 +1,19 @@
 import type {
+  LocalNotification,
   NotificationCategory,
   PermissionRequest,
   PushMessaging,
   PushNotification,
   PushTesting,
+  ScheduledNotification,
+  ShownNotification,
 } from '.';
 import type { Subscription } from '../navigation';
 import { exposeTestHook } from '../testHooks';
 
 // A browser has no push service: this stand-in keeps a stable fake token,
-// grants every permission and lets tests deliver notifications.
+// grants every permission, lets tests deliver notifications and records the
+// local notifications the app raises (a scheduled one on the page's clock).
 const TOKEN_KEY = 'lumeno.pushToken';
 
 type Listener<T> = (value: T) => void;
@@ -41,6 +45,36 @@ let categories: NotificationCategory[] = [];
 const permissionRequests: PermissionRequest[] = [];
 let directChannelEstablished = false;
 let initialNotification: PushNotification | null = null;
+const shown: ShownNotification[] = [];
+const scheduled = new Map<
+  symbol,
+  { notification: ScheduledNotification; timer: ReturnType<typeof setTimeout> }
+>();
+
+function show(notification: LocalNotification, isScheduled: boolean): void {
+  shown.push({ notification, shownAt: Date.now(), scheduled: isScheduled });
+}
+
+function schedule(notification: ScheduledNotification): void {
+  const copy = structuredClone(notification);
+  if (copy.id !== undefined) {
+    for (const [key, entry] of scheduled) {
+      if (entry.notification.id === copy.id) {
+        clearTimeout(entry.timer);
+        scheduled.delete(key);
+      }
+    }
+  }
+  const key = Symbol(copy.id);
+  const timer = setTimeout(
+    () => {
+      scheduled.delete(key);
+      show(copy, true);
+    },
+    Math.max(0, copy.fire_date - Date.now()),
+  );
+  scheduled.set(key, { notification: copy, timer });
+}
 
 function newToken(): string {
   return `web-${crypto.randomUUID()}`;
@@ -97,6 +131,10 @@ export const push = {
   async getInitialNotification() {
     return initialNotification;
   },
+  presentLocalNotification(notification: LocalNotification) {
+    show(structuredClone(notification), false);
+  },
+  scheduleLocalNotification: schedule,
 } satisfies PushMessaging;
 
 export const pushTesting = {
@@ -114,6 +152,9 @@ export const pushTesting = {
   setInitialNotification(notification: PushNotification | null) {
     initialNotification = notification;
   },
+  shownNotifications: () => shown.map((entry) => structuredClone(entry)),
+  scheduledNotifications: () =>
+    [...scheduled.values()].map((entry) => structuredClone(entry.notification)),
 } satisfies PushTesting;
 
 exposeTestHook('push', pushTesting);
