@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../devserver/seed';
+import {
+  remoteDataBody,
+  remoteNotificationBody,
+  remoteNotificationWithDataBody,
+} from '../src/devtools/notificationBodies';
 import { useApp } from './harness/app';
 
 const COPY_NOTE = 'トークンがクリップボードにコピーされました。';
@@ -38,11 +43,11 @@ describe('the push test screen in the browser', () => {
       .toBe(3);
     const outbox = (await app.devRoute('push-outbox')) as { to: string; message: object }[];
     expect(outbox.map((entry) => entry.to)).toEqual([token, token, token]);
-    expect(outbox.map((entry) => Object.keys(entry.message))).toEqual([
-      expect.arrayContaining(['notification']),
-      expect.arrayContaining(['data']),
-      expect.arrayContaining(['notification', 'data']),
-    ]);
+    expect(outbox.map((entry) => entry.message)).toEqual(
+      [remoteNotificationBody, remoteDataBody, remoteNotificationWithDataBody].map((body) =>
+        JSON.parse(body(token)),
+      ),
+    );
 
     const shown = () => page.evaluate(() => window.__lumeno.push.shownNotifications().length);
     await page.getByTestId('notification-local').click();
