@@ -1,6 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { placeholderFor } from '../frame/placeholders';
 import type { ScreenId } from '../frame/screenIds';
+import type { NavigationProps } from '../platform/navigation';
 import { LayoutTestBase } from './LayoutTestBase';
 
 /**
@@ -8,23 +10,16 @@ import { LayoutTestBase } from './LayoutTestBase';
  * has its final shape. Each use goes when its screen's own class replaces it.
  */
 export function temporaryScreen(screenId: ScreenId) {
-  return class TemporaryScreen extends Component<{ componentId?: string }> {
+  // The app's one development placeholder, so an unbuilt developer screen looks like any other.
+  const Placeholder = placeholderFor(screenId);
+  return class TemporaryScreen extends Component<NavigationProps> {
     static displayName = `Temporary(${screenId})`;
 
     override render() {
-      return (
-        <View style={styles.container} testID={`temporary-${screenId}`}>
-          <Text style={styles.title}>{screenId}</Text>
-        </View>
-      );
+      return <Placeholder {...this.props} />;
     }
   };
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontSize: 18, color: '#000' },
-});
 
 /** TEMPORARY: a layout test whose pages are not built yet: the drawer with the test menu. */
 export function temporaryLayoutTest(screenId: ScreenId) {
@@ -36,3 +31,7 @@ export function temporaryLayoutTest(screenId: ScreenId) {
     }
   };
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFF' },
+});
