@@ -94,7 +94,7 @@ export class PhotoCarousel extends Component<PhotoCarouselProps, PhotoCarouselSt
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: white, overflow: 'hidden' },
+  page: { backgroundColor: white, overflow: 'hidden', alignItems: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 50, justifyContent: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: black },
 });
