@@ -46,10 +46,10 @@ describe('coordinate detail screens in the browser', () => {
   }
 
   async function push(page: Page, screenId: string, id: string) {
-    await page.evaluate(
-      ({ screenId, id }) => window.__lumeno.frame.pushScreen(screenId, { id }),
-      { screenId, id },
-    );
+    await page.evaluate(({ screenId, id }) => window.__lumeno.frame.pushScreen(screenId, { id }), {
+      screenId,
+      id,
+    });
   }
 
   it('a goods coordinate from the feed: its texts, the reservation of its three goods, the black end and the cart', async () => {
@@ -77,19 +77,18 @@ describe('coordinate detail screens in the browser', () => {
     await app.screenshot('detail-goods-coordinate-top');
 
     await page.getByTestId('detail-action-bar-rental-reservation').click();
-    await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe(
-      'レンタルカートに追加しました',
-    );
     await expect
-      .poll(() => page.getByTestId('detail-header-rental-badge').textContent())
-      .toBe('3');
+      .poll(() => page.getByTestId('toast-message').textContent())
+      .toBe('レンタルカートに追加しました');
+    await expect.poll(() => page.getByTestId('detail-header-rental-badge').textContent()).toBe('3');
     // Goods 1 in white, 2 in beige and 3 in black, none with a size.
-    expect(onlineRows().map(({ goodsId, colorId, sizeId }) => ({ goodsId, colorId, sizeId })))
-      .toEqual([
-        { goodsId: '1', colorId: '1', sizeId: null },
-        { goodsId: '2', colorId: '3', sizeId: null },
-        { goodsId: '3', colorId: '2', sizeId: null },
-      ]);
+    expect(
+      onlineRows().map(({ goodsId, colorId, sizeId }) => ({ goodsId, colorId, sizeId })),
+    ).toEqual([
+      { goodsId: '1', colorId: '1', sizeId: null },
+      { goodsId: '2', colorId: '3', sizeId: null },
+      { goodsId: '3', colorId: '2', sizeId: null },
+    ]);
     await page.getByTestId('toast').click();
     await page.getByTestId('toast').waitFor({ state: 'detached' });
 
