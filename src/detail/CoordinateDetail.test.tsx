@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
-import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { createRef, type ComponentProps } from 'react';
+import { Text, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, settle } from '../controls/testSupport';
+import { screenSize } from '../frame/layout';
+import { CoordinateDetail } from './CoordinateDetail';
 import type { CoordinateGoodsEntry } from './coordinateSlots';
 import { GoodsCoordinate } from './GoodsCoordinate';
 import { PhotoCoordinate } from './PhotoCoordinate';
@@ -27,6 +29,7 @@ vi.mock('./BoardContentHeader', () => ({
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  screenSize.changeHeight({ x: 0, y: 0, width: 375, height: 812 });
   screenPush.mockClear();
   screenPop.mockClear();
 });
@@ -283,4 +286,47 @@ describe('the coordinate detail screens', () => {
       );
     },
   );
+
+  it.each([
+    // The strip measured inside the first screen counts as one just below it.
+    ['a short page, at the top', 300, 0, 0, 0],
+    ['a short page, 10 down', 300, 10, 0.5, 50],
+    ['a long page, before the strip', 2000, 2000 - 812, 0, 0],
+    ['a long page, past the strip', 2000, 2000 - 812 + 20, 1, 100],
+  ])('the measured end strip moves the points: %s', (_, layoutY, y, fade, shift) => {
+    const ops = operations();
+    const frame = createRef<CoordinateDetail>();
+    render(
+      <CoordinateDetail
+        ref={frame}
+        componentId="detail-1"
+        id="101"
+        typeName="GoodsCoordinate"
+        contentType={2}
+        coordinate={{ id: '101', relationalGoods: [] }}
+        me={ME}
+        refetch={ops.refetch}
+        soldOut={false}
+        renderBody={() => null}
+        addToCart={ops.addToCart as never}
+        updateBoardContent={ops.updateBoardContent as never}
+        destroyBoardContent={ops.destroyBoardContent as never}
+        update={ops.update}
+      />,
+    );
+    act(() => {
+      frame.current!.onLayout({ nativeEvent: { layout: { y: layoutY } } } as LayoutChangeEvent);
+    });
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('coordinate-detail-scroll'), {
+        target: { scrollTop: y },
+      });
+    });
+    expect(
+      Number(drawn(screen.getByTestId('coordinate-section-02-backdrop'), 'opacity')),
+    ).toBeCloseTo(fade);
+    expect(drawn(screen.getByTestId('coordinate-detail-bar'), 'transform')).toBe(
+      `translateY(${shift}px)`,
+    );
+  });
 });
