@@ -26,8 +26,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.ShopSelect',
   'Cart.OrderComplete',
   // Coordinate
-  'Coordinate.GoodsCoordinate',
-  'Coordinate.PhotoCoordinate',
   'Coordinate.GoodsSingle',
   'Coordinate.PhotoArticle',
   // MyAccount

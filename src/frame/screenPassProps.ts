@@ -6,6 +6,20 @@ import type { NavigationProps, PassProps } from '../platform/navigation';
 import type { ScreenId } from './screenIds';
 import type { EntityId } from './store';
 
+/**
+ * What a content card gives every detail screen beside the content's key: the board entry when
+ * the card stands on a board, the card's heart updater, the opener's refresh (called by the
+ * close button), the card's unpublished flag, the FAV board's flag and the board's refresh.
+ */
+export interface DetailRouteProps {
+  boardContentId?: string | null;
+  onFav?: (isFav: boolean) => void;
+  onPageBack?: () => void;
+  disableRentalReserv?: boolean;
+  disableBoardEdit?: boolean;
+  onEditBoardContent?: () => void;
+}
+
 /** The row of a screen that takes nothing from its opener: any member is an error. */
 export type NoPassProps = Record<string, never>;
 
@@ -66,6 +80,9 @@ export interface BuiltScreenPassProps {
   /** `type`: a CONTENT_TYPE code; `id`: the content's id (goods id "-" colour id for kind 6). */
   'Board.AddToBoard': { type: number; id?: string | null; onBack?: () => void };
   'Board.BoardPhotoArticle': NoPassProps;
+  /** `id`: the coordinate (a card always gives one; without it the screen draws nothing). */
+  'Coordinate.GoodsCoordinate': DetailRouteProps & { id?: string | null };
+  'Coordinate.PhotoCoordinate': DetailRouteProps & { id?: string | null };
   'Search.Top': NoPassProps;
   'Search.ByBrand': NoPassProps;
   /** The category whose tile was pressed. */

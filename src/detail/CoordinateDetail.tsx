@@ -1,0 +1,409 @@
+import { gql, type MutationFunction } from '@apollo/client';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CardMenuCoordinator } from '../cards/cardMenu';
+import { ContentCard } from '../cards/ContentCard';
+import type { ContentRecord } from '../cards/contentTypes';
+import { StackList } from '../cards/StackList';
+import StylistDetail from '../cards/StylistDetail';
+import { CompleteToast } from '../controls/CompleteToast';
+import { ConfirmDialog } from '../controls/ConfirmDialog';
+import { black, white } from '../frame/colors';
+import { loadTimeMetrics, screenHeight } from '../frame/layout';
+import { screenPop, screenPush } from '../frame/navigationHelpers';
+import type { DetailRouteProps } from '../frame/screenPassProps';
+import type { UpdaterCounter } from '../frame/store';
+import { messageOf } from '../frame/utils';
+import type { NavigationProps } from '../platform/navigation';
+import { BoardContentEditModal } from './BoardContentEditModal';
+import { BoardContentHeader } from './BoardContentHeader';
+import type { CoordinateRecord, OnPressUser, StylistRecord } from './coordinateSlots';
+import { DetailActionBar } from './DetailActionBar';
+import { DetailHeader } from './DetailHeader';
+import { END_BAR_SHIFT, END_FADE_IN, endOfPageScrollEvent, endOfPageValue } from './endOfPage';
+import { rentalCount } from './favourite';
+import { NumberedSectionTitle } from './NumberedSectionTitle';
+import { RecommendCoordinate, type RecommendGoodsRenderer } from './RecommendCoordinate';
+import type { RecommendedCoordinate } from './recommendOutfits';
+import { reserveAll, type AddToCartVariables } from './reservation';
+
+export const ADD_TO_CART = gql`
+  mutation AddToCart($cartType: Int, $goodsCode: ID, $colorId: Int, $sizeId: Int) {
+    createCartContent(
+      cartType: $cartType
+      goodsCode: $goodsCode
+      colorId: $colorId
+      sizeId: $sizeId
+    ) {
+      type
+    }
+  }
+`;
+
+export const UPDATE_BOARD_CONTENT = gql`
+  mutation updateBoardContent($id: ID, $input: BoardContentInput) {
+    updateBoardContent(id: $id, input: $input) {
+      id
+    }
+  }
+`;
+
+export const DESTROY_BOARD_CONTENT_BY_ID = gql`
+  mutation destroyBoardContent($id: ID) {
+    destroyBoardContent(id: $id) {
+      id
+    }
+  }
+`;
+
+/** A coordinate as the detail screens load it, with its related lists. */
+export interface LoadedCoordinate extends CoordinateRecord {
+  relationalGoodsCoordinates?: ReadonlyArray<RecommendedCoordinate | null> | null;
+  relationalPhotoCoordinates?: ReadonlyArray<ContentRecord | null> | null;
+}
+
+export interface DetailMe {
+  id?: string | null;
+  carts?: ReadonlyArray<{ countContents?: number | null } | null> | null;
+}
+
+/** The mutations and the store action every coordinate screen is joined with. */
+export interface CoordinateOperations {
+  addToCart: MutationFunction<unknown, AddToCartVariables>;
+  updateBoardContent: MutationFunction<
+    unknown,
+    { id: string | null | undefined; input: { isCover: boolean } }
+  >;
+  destroyBoardContent: MutationFunction<unknown, { id: string | null | undefined }>;
+  update: (counter: UpdaterCounter) => void;
+}
+
+export interface CoordinateDetailProps
+  extends NavigationProps, DetailRouteProps, CoordinateOperations {
+  id?: string | null;
+  /** The content's type name for the header (`GoodsCoordinate`, `PhotoCoordinate`). */
+  typeName: string;
+  /** The CONTENT_TYPE code for ADD TO BOARD. */
+  contentType: number;
+  coordinate: LoadedCoordinate | null | undefined;
+  me: DetailMe | null | undefined;
+  refetch: () => Promise<unknown>;
+  /** "在庫なし" in place of RENTAL RESERVATION. */
+  soldOut: boolean;
+  renderBody: (onPressUser: OnPressUser) => ReactNode;
+}
+
+interface CoordinateDetailState {
+  createdModal: boolean;
+  createdToast: boolean;
+  createdToastDel: boolean;
+  destroyDialog: boolean;
+  reservationToast: boolean;
+  headerColor: string;
+  layoutSy: number;
+  stylistDetail: ReactElement | null;
+}
+
+const END_STRIP_HEIGHT = 40;
+const SECTION_02_TOP = 70;
+
+/**
+ * The frame both coordinate detail screens draw: the header, the scrolling page (body,
+ * RELATED COORDINATE, RECOMMEND COORDINATE, the black end strip), the action bar, and the
+ * board edit sheet, toasts, removal question and stylist card over them.
+ */
+export class CoordinateDetail extends Component<CoordinateDetailProps, CoordinateDetailState> {
+  override state: CoordinateDetailState = {
+    createdModal: false,
+    createdToast: false,
+    createdToastDel: false,
+    destroyDialog: false,
+    reservationToast: false,
+    headerColor: white,
+    layoutSy: screenHeight + 100,
+    stylistDetail: null,
+  };
+
+  readonly scrollY = new Animated.Value(0);
+  private readonly onScroll = endOfPageScrollEvent(this.scrollY);
+  private readonly cardMenus = new CardMenuCoordinator();
+  private mounted = false;
+  private popped = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  refetch = (): void => {
+    this.props.refetch().catch((error: unknown) => {
+      console.log('detail not refreshed', messageOf(error));
+    });
+  };
+
+  /** The cards' `onPageBack`: coming back from a detail they opened reloads this one. */
+  onPageBack = (): void => this.refetch();
+
+  onPressedBoard = (): void => {
+    screenPush(this.props.componentId, 'Board.AddToBoard', {
+      type: this.props.contentType,
+      id: this.props.id,
+    });
+  };
+
+  onPressedReservation = async (): Promise<void> => {
+    const done = await reserveAll(this.props.coordinate?.relationalGoods, this.props.addToCart);
+    if (!done) return;
+    this.refetch();
+    this.props.update('globalHeader');
+    if (this.mounted) this.setState({ reservationToast: true });
+  };
+
+  _onEdit = (): void => this.setState({ createdModal: true });
+
+  _onCloseModal = (): void => this.setState({ createdModal: false });
+
+  _onSetting = async (): Promise<void> => {
+    this.setState({ createdModal: false });
+    try {
+      await this.props.updateBoardContent({
+        variables: { id: this.props.boardContentId, input: { isCover: true } },
+      });
+    } catch (error) {
+      console.log('updateBoardContent failed', messageOf(error));
+      return;
+    }
+    this.props.onEditBoardContent?.();
+    if (this.mounted) this.setState({ createdToast: true });
+  };
+
+  _onDelete = (): void => this.setState({ createdModal: false, destroyDialog: true });
+
+  private closeDialog = (): void => this.setState({ destroyDialog: false });
+
+  _onDestroy = async (): Promise<void> => {
+    this.setState({ destroyDialog: false });
+    try {
+      await this.props.destroyBoardContent({ variables: { id: this.props.boardContentId } });
+    } catch (error) {
+      console.log('destroyBoardContent failed', messageOf(error));
+      return;
+    }
+    this.props.onEditBoardContent?.();
+    if (this.mounted) this.setState({ createdToastDel: true });
+  };
+
+  _onCloseToast = (): void => this.setState({ createdToast: false });
+
+  _onCloseReservationToast = (): void => this.setState({ reservationToast: false });
+
+  _onCloseToastDel = (): void => {
+    // Once, and never after the user has left the screen.
+    if (!this.mounted || this.popped) return;
+    this.popped = true;
+    this.setState({ createdToastDel: false });
+    screenPop(this.props.componentId);
+  };
+
+  onLayout = (event: LayoutChangeEvent): void => {
+    const { y } = event.nativeEvent.layout;
+    if (y !== this.state.layoutSy) this.setState({ layoutSy: y });
+  };
+
+  private readonly closeStylist = (): void => this.setState({ stylistDetail: null });
+
+  onPressUser = (record: StylistRecord): void => {
+    this.setState({
+      stylistDetail: (
+        <StylistDetail
+          id={record.id}
+          onNewMessage={record.onNewMessage}
+          onCloseDialog={this.closeStylist}
+        />
+      ),
+    });
+  };
+
+  renderItem = (
+    item: ContentRecord,
+    _isShow: boolean,
+    getSize: (ignored: unknown, height: number) => void,
+    index: number,
+  ): ReactNode => (
+    <ContentCard
+      index={index}
+      type={item.__typename ?? ''}
+      data={item}
+      componentId={this.props.componentId}
+      isShow
+      onPageBack={this.onPageBack}
+      getSizeCallBack={getSize}
+      {...this.cardMenus.cardHandlers}
+    />
+  );
+
+  recommendRenderItem: RecommendGoodsRenderer = (entry, width, height, _getSize, index, mode) => (
+    <ContentCard
+      index={index}
+      type="GoodsContent"
+      data={entry as ContentRecord}
+      componentId={this.props.componentId}
+      isShow
+      fixed={height}
+      fixedWidth={width}
+      // Any mode draws the picture at its own aspect ratio, centred in the slot.
+      resizeMode={mode ? 'contain' : undefined}
+      onPageBack={this.onPageBack}
+      {...this.cardMenus.cardHandlers}
+      hideContextMenuButton
+    />
+  );
+
+  renderHeader(): ReactNode {
+    const { componentId, id, typeName, coordinate, me, onFav, onPageBack, boardContentId } =
+      this.props;
+    const header = {
+      number: rentalCount(me),
+      componentId,
+      type: typeName,
+      id: id ?? '',
+      isFav: coordinate?.isFav ?? false,
+      onFav,
+      onBack: onPageBack,
+      color: this.state.headerColor,
+      layoutSy: this.state.layoutSy,
+      scrollY: this.scrollY,
+    };
+    return boardContentId ? (
+      <BoardContentHeader {...header} onEdit={this._onEdit} />
+    ) : (
+      <DetailHeader {...header} />
+    );
+  }
+
+  override render() {
+    const { coordinate, me, soldOut, disableBoardEdit, renderBody } = this.props;
+    if (!coordinate || !me) return null;
+    const s = this.state;
+    const fadeIn = endOfPageValue(this.scrollY, s.layoutSy, END_FADE_IN);
+    const barShift = endOfPageValue(this.scrollY, s.layoutSy, END_BAR_SHIFT);
+    const related = (coordinate.relationalPhotoCoordinates ?? []).filter(
+      (item): item is ContentRecord => item != null,
+    );
+    return (
+      <View style={styles.screen} testID="coordinate-detail">
+        {this.renderHeader()}
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onScroll={this.onScroll}
+          scrollEventThrottle={1}
+          testID="coordinate-detail-scroll"
+        >
+          <View style={styles.spacer} />
+          {renderBody(this.onPressUser)}
+          <View style={styles.section01} testID="coordinate-section-01">
+            <NumberedSectionTitle number="01" title="RELATED COORDINATE" color={black} />
+            <StackList data={related} renderItem={this.renderItem} noScroll />
+          </View>
+          <View style={styles.section02} testID="coordinate-section-02">
+            <Animated.View
+              style={[styles.backdrop, { opacity: fadeIn }]}
+              pointerEvents="none"
+              testID="coordinate-section-02-backdrop"
+            />
+            <NumberedSectionTitle
+              number="02"
+              title="RECOMMEND COORDINATE"
+              color={black}
+              style={styles.title02}
+            />
+            <NumberedSectionTitle
+              number="02"
+              title="RECOMMEND COORDINATE"
+              color={white}
+              style={[styles.whiteTitle, { opacity: fadeIn }]}
+              testID="coordinate-section-02-white-title"
+            />
+            <RecommendCoordinate
+              goodsCoordinates={coordinate.relationalGoodsCoordinates}
+              componentId={this.props.componentId}
+              renderItem={this.recommendRenderItem}
+            />
+          </View>
+          <View style={styles.endStrip} onLayout={this.onLayout} testID="coordinate-end" />
+        </Animated.ScrollView>
+        <Animated.View
+          style={[styles.bar, { transform: [{ translateY: barShift }] }]}
+          testID="coordinate-detail-bar"
+        >
+          <DetailActionBar
+            onAddToBoard={this.onPressedBoard}
+            onRentalReserv={() => void this.onPressedReservation()}
+            disableRentalReserv={soldOut}
+          />
+        </Animated.View>
+        <BoardContentEditModal
+          visible={s.createdModal}
+          disableBoardEdit={disableBoardEdit}
+          onClose={this._onCloseModal}
+          onSetting={() => void this._onSetting()}
+          onDelete={this._onDelete}
+        />
+        <CompleteToast
+          visible={s.createdToast}
+          message="カバー写真に設定されました"
+          onClose={this._onCloseToast}
+        />
+        <CompleteToast
+          visible={s.createdToastDel}
+          message="ボードから削除しました"
+          onClose={this._onCloseToastDel}
+        />
+        <CompleteToast
+          visible={s.reservationToast}
+          message="レンタルカートに追加しました"
+          onClose={this._onCloseReservationToast}
+        />
+        <ConfirmDialog
+          visible={s.destroyDialog}
+          icon="error"
+          message="ボードから削除しますか？"
+          description="一度削除されたボードは復元できません"
+          onClose={this.closeDialog}
+          onCancel={this.closeDialog}
+          onOk={() => void this._onDestroy()}
+        />
+        {s.stylistDetail}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  scroll: { position: 'absolute', top: 0, bottom: 0, left: 0, width: loadTimeMetrics.screenWidth },
+  content: { paddingTop: 30, backgroundColor: white },
+  spacer: { height: 20 },
+  section01: { marginTop: 30 },
+  section02: { paddingTop: SECTION_02_TOP },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: loadTimeMetrics.screenWidth,
+    height: loadTimeMetrics.screenHeight + 200,
+    backgroundColor: black,
+  },
+  title02: { marginBottom: 25 },
+  whiteTitle: { position: 'absolute', top: SECTION_02_TOP, left: 0 },
+  endStrip: {
+    width: loadTimeMetrics.screenWidth,
+    height: END_STRIP_HEIGHT,
+    backgroundColor: black,
+  },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
