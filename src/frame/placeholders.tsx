@@ -44,7 +44,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Coordinate
   'Coordinate.GoodsCoordinate',
   'Coordinate.PhotoCoordinate',
-  'Coordinate.GoodsSingle',
   'Coordinate.PhotoArticle',
   // MyAccount
   'MyAccount.Top',

@@ -23,6 +23,7 @@ import { wrapScreen, type FrameProps } from './screenFrame';
 import type { SCREENS as BOARD_SCREENS } from './screenGroups/Board';
 import type { SCREENS as CHAT_SCREENS } from './screenGroups/Chat';
 import type { SCREENS as COMMON_SCREENS } from './screenGroups/Common';
+import type { SCREENS as COORDINATE_SCREENS } from './screenGroups/Coordinate';
 import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
 import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
 import type { SCREENS as SEARCH_SCREENS } from './screenGroups/Search';
@@ -37,6 +38,7 @@ const SEARCH = new ScreenGroup('Search', () => import('./screenGroups/Search'));
 const BOARD = new ScreenGroup('Board', () => import('./screenGroups/Board'));
 const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
 const CHAT = new ScreenGroup('Chat', () => import('./screenGroups/Chat'));
+const COORDINATE = new ScreenGroup('Coordinate', () => import('./screenGroups/Coordinate'));
 
 type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
 
@@ -93,6 +95,7 @@ export const BUILT_SCREENS = {
   'Follow.Follow': CHAT,
   'Follow.Follower': CHAT,
   'FriendSearch.FriendSearch': CHAT,
+  'Coordinate.GoodsSingle': COORDINATE,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
@@ -100,6 +103,7 @@ export const BUILT_SCREENS = {
 type GroupScreens = typeof BOARD_SCREENS &
   typeof CHAT_SCREENS &
   typeof COMMON_SCREENS &
+  typeof COORDINATE_SCREENS &
   typeof LOGIN_SCREENS &
   typeof MY_ACCOUNT_SCREENS &
   typeof SEARCH_SCREENS;
