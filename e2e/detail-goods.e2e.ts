@@ -28,8 +28,10 @@ describe('the goods detail in the browser', () => {
     (await page.locator(DETAIL).getByTestId('detail-header-heart').getAttribute('aria-pressed')) ===
     'true';
 
-  async function openDetail(page: Page, card: string) {
-    await page.getByTestId(`${card}-picture`).click();
+  /** Taps a card's picture: the feed's, or with `within` the one inside that element. */
+  async function openDetail(page: Page, card: string, within?: string) {
+    const scope = within ? page.getByTestId(within) : page;
+    await scope.getByTestId(`${card}-picture`).click();
     const detail = page.locator(DETAIL);
     await detail.getByTestId('goods-single').waitFor();
     return detail;
@@ -78,9 +80,9 @@ describe('the goods detail in the browser', () => {
     await app.devRoute('fail-next-favourite', { method: 'POST', body: { count: 1 } });
     app.allowConsoleError(/SERVICE_UNAVAILABLE|favourite/);
     await detail.getByTestId('detail-header-heart').click();
-    await expect.poll(() => app.logs.some((line) => line.includes('favourite not changed'))).toBe(
-      true,
-    );
+    await expect
+      .poll(() => app.logs.some((line) => line.includes('favourite not changed')))
+      .toBe(true);
     expect(await heartOn(page)).toBe(false);
     expect((await favourites(hanako.userId)).map((c) => c.contentId)).not.toContain('1-4');
 
@@ -105,5 +107,65 @@ describe('the goods detail in the browser', () => {
     await expect
       .poll(() => page.getByTestId(`${CARD}-favorite`).getAttribute('aria-pressed'))
       .toBe('true');
+  });
+
+  async function openBoard(page: Page, boardId: string) {
+    await app.waitForRoot('Home.Home');
+    await page.getByTestId('header-mypage').click();
+    await page.getByTestId('my-page').waitFor();
+    await page.getByTestId(`board-thumbnail-${boardId}`).first().click();
+    await page.getByTestId('board').waitFor();
+  }
+
+  it('aoi: from board 101 the pencil sets the goods as cover, then takes it off the board', async () => {
+    const page = await app.open({ auth: aoi });
+    await openBoard(page, '101');
+    const card = 'content-card-goods-content-7-7';
+    await page.getByTestId(card).waitFor();
+    const entryOf = async () =>
+      (await boardsOf(aoi.userId))
+        .find((b) => b.id === '101')
+        ?.contents.find((c) => c.contentType === 6 && c.contentId === '7-7');
+    const entry = await entryOf();
+    expect(entry).toBeDefined();
+
+    const detail = await openDetail(page, card, 'board');
+    await detail.getByTestId('detail-header-pencil').click();
+    await page.getByText('このコンテンツを編集', { exact: true }).waitFor();
+    await app.screenshot('goods-detail-edit-modal');
+    await page.getByText('ボードのカバー写真に設定', { exact: true }).click();
+    await expect(page.getByTestId('toast-message').textContent()).resolves.toBe(
+      'カバー写真に設定されました',
+    );
+    expect(app.server.state.boards.find((b) => b.id === '101')?.coverEntryId).toBe(entry?.id);
+    await page.getByTestId('toast').click();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+    await detail.getByTestId('detail-header-pencil').click();
+    await page.getByText('ボードから削除', { exact: true }).click();
+    await expect
+      .poll(() => page.getByTestId('confirm-dialog-message').textContent())
+      .toBe('ボードから削除しますか？');
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect(page.getByTestId('toast-message').textContent()).resolves.toBe(
+      'ボードから削除しました',
+    );
+    await page.locator(DETAIL).waitFor({ state: 'detached' });
+    expect(await entryOf()).toBeUndefined();
+    // One pop: the board stays.
+    await page.getByTestId('board').waitFor();
+    await expect.poll(() => page.getByTestId(card).count()).toBe(0);
+  });
+
+  it('aoi: from the favourites board the sheet offers the cover only', async () => {
+    const page = await app.open({ auth: aoi });
+    await openBoard(page, '104');
+    const detail = await openDetail(page, CARD, 'board');
+    await detail.getByTestId('detail-header-pencil').click();
+    await page.getByText('このコンテンツを編集', { exact: true }).waitFor();
+    expect(await page.getByText('ボードのカバー写真に設定', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('ボードから削除', { exact: true }).count()).toBe(0);
+    await page.getByTestId('board-content-edit-close').click();
+    await page.getByText('このコンテンツを編集', { exact: true }).waitFor({ state: 'detached' });
   });
 });
