@@ -20,15 +20,21 @@ const TARGET = 300 + 16.7;
 const WATCH_DETAIL = `
   window.__benchDetail = new Promise((resolve) => {
     const screen = ${JSON.stringify(SCREEN)};
-    const drawn = () => {
+    const marks = {};
+    const mark = (name, now) => { if (!(name in marks)) marks[name] = now; };
+    const drawn = (now, start) => {
       const node = document.querySelector(screen);
+      if (node) mark('screen', now - start);
+      if (node && Math.abs(node.getBoundingClientRect().left) < 0.5) mark('in place', now - start);
       if (!node || !node.querySelector('[data-testid="detail-header"]')) return null;
+      mark('header', now - start);
       const picture = node.querySelector('[data-testid="goods-pictures"] [data-testid="aspect-fit-image"]');
       const img = picture && picture.querySelector('img');
       if (!img || !img.complete || img.naturalWidth === 0) return null;
       for (let el = picture; el && el !== node; el = el.parentElement) {
         if (getComputedStyle(el).opacity === '0') return null;
       }
+      mark('picture', now - start);
       return node.getBoundingClientRect().left;
     };
     document.addEventListener('pointerdown', (event) => {
@@ -40,9 +46,9 @@ const WATCH_DETAIL = `
         window.__benchDetailSeen = Boolean(document.querySelector(screen));
         longest = Math.max(longest, now - last);
         last = now;
-        const left = drawn();
+        const left = drawn(now, start);
         if (left !== null && Math.abs(left) < 0.5 && before !== null && Math.abs(left - before) < 0.5) {
-          resolve({ took: now - start, longest });
+          resolve({ took: now - start, longest, marks });
           return;
         }
         before = left;
@@ -58,6 +64,8 @@ const WATCH_DETAIL = `
 interface Opening {
   took: number;
   longest: number;
+  /** The frames at which the screen, its place at the left edge, the header, the picture came. */
+  marks: Record<string, number>;
 }
 
 async function openAndClose(page: Page): Promise<Opening> {
@@ -111,6 +119,14 @@ export async function runDetailBench(
         took <= TARGET ? 'met' : 'missed',
       ],
       ['goods detail open: longest frame (all openings)', ms(longest), '', ''],
+      [
+        'goods detail open: first frame with the screen, in place, header, picture (medians)',
+        ['screen', 'in place', 'header', 'picture']
+          .map((name) => median(runs.map((r) => r.marks[name] ?? Number.NaN)).toFixed(0))
+          .join(', ') + ' ms',
+        '',
+        '',
+      ],
       ['goods detail open: each', runs.map((r) => r.took.toFixed(0)).join(', ') + ' ms', '', ''],
     ];
   } finally {
