@@ -123,7 +123,10 @@ describe('the chat room in the browser', () => {
     await page.getByTestId(`chat-room-lightbox-${plain.id}-close`).click();
     await page.getByTestId(`chat-room-lightbox-${plain.id}-opened`).waitFor({ state: 'detached' });
     await page.getByTestId(`chat-room-goods-${goods.id}`).click();
-    await page.getByTestId('placeholder-Coordinate.GoodsSingle').waitFor();
+    await page
+      .locator('[data-screen-id="Coordinate.GoodsSingle"]')
+      .getByTestId('goods-single')
+      .waitFor();
   });
 
   it('an ended room offers NEW MESSAGE instead of the composer', async () => {

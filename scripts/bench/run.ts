@@ -3,7 +3,8 @@
 // on the first launch.
 // Settings (environment): BENCH_LOADS (cold loads per page and profile, default 7),
 // BENCH_SCROLL_SPEED (px/s, default 2000), BENCH_LIGHTHOUSE_RUNS (default 3, 0 skips it),
-// BENCH_ONLY=chat (the chat room's scrolling alone), CHROMIUM_PATH.
+// BENCH_ONLY=chat (the chat room's scrolling alone), BENCH_ONLY=detail (the goods detail's
+// opening alone), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -15,6 +16,7 @@ import { build } from 'vite';
 import { SAMPLE_LOGINS } from '../../devserver/seed';
 import { startServer } from '../../devserver/server';
 import { DOCUMENTS } from '../../devserver/testing';
+import { runDetailBench } from './detailBench';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import {
   FIRST_PICTURE,
@@ -48,6 +50,7 @@ const FEED_LENGTH = 300;
 /** rin's desk room, filled to this many messages for the chat's scrolling. */
 const CHAT_MESSAGES = 200;
 const ONLY_CHAT = process.env.BENCH_ONLY === 'chat';
+const ONLY_DETAIL = process.env.BENCH_ONLY === 'detail';
 const PAGE_SIZE = 10;
 const LOGIN = SAMPLE_LOGINS.hanako;
 // About three screen heights of two columns of cards, each with up to three pictures.
@@ -486,9 +489,36 @@ async function chatOnly(): Promise<void> {
   }
 }
 
+async function detailOnly(): Promise<void> {
+  mkdirSync(workDir, { recursive: true });
+  log('building the app (production)…');
+  await buildApp();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    log('goods detail openings…');
+    const rows = await runDetailBench(browser, distDir, LOADS, (b) => phoneContext(b));
+    console.log(
+      [
+        table(['measure', 'figure', 'target', ''], rows),
+        `machine: ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}, Chromium ${browser.version()} (headless, 375×812, scale 2)`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (ONLY_CHAT) {
     await chatOnly();
+    return;
+  }
+  if (ONLY_DETAIL) {
+    await detailOnly();
     return;
   }
   rmSync(workDir, { recursive: true, force: true });
@@ -538,6 +568,8 @@ async function main(): Promise<void> {
     log('feed scrolling…');
     const scroll = await feedScroll(browser, `${server.url}/`);
     const chatRows = await runChatBench(browser);
+    log('goods detail openings…');
+    const detailRows = await runDetailBench(browser, distDir, LOADS, (b) => phoneContext(b));
 
     const startRows: string[][] = PROFILES.map((profile, index) => {
       const a = median(app[index].map((r) => r.firstPicture));
@@ -575,6 +607,7 @@ async function main(): Promise<void> {
       ],
       ['feed scroll: median frame', ms(scroll.median), '', ''],
       ...chatRows,
+      ...detailRows,
       [
         `card pictures drawn at the end (of ${scroll.loaded} cards loaded)`,
         String(scroll.pictures),

@@ -26,7 +26,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.ShopSelect',
   'Cart.OrderComplete',
   // Coordinate
-  'Coordinate.GoodsSingle',
   'Coordinate.PhotoArticle',
   // MyAccount
   'MyAccount.Top',

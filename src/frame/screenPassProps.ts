@@ -123,6 +123,21 @@ export interface BuiltScreenPassProps {
   'Follow.Follow': { route?: string; onBack?: () => void };
   'Follow.Follower': { route?: string; onBack?: () => void };
   'FriendSearch.FriendSearch': { onBack?: () => void };
+  /**
+   * A goods by its item code, shown first in `colorId` (0 or none: the goods' first colour),
+   * with the detail route props a content card gives.
+   */
+  'Coordinate.GoodsSingle': {
+    goodsCode?: string | null;
+    colorId?: string | number | null;
+    sizeId?: string | number | null;
+    boardContentId?: string | null;
+    onFav?: (isFav: boolean) => void;
+    onPageBack?: () => void;
+    disableRentalReserv?: boolean;
+    disableBoardEdit?: boolean;
+    onEditBoardContent?: () => void;
+  };
   /** The chosen entry (none when nothing is chosen), or a cancel. */
   'Common.CameraRollPicker': {
     onOk: (entry?: CameraRollEdge | null) => void;

@@ -1,0 +1,459 @@
+import type { MutationFunction } from '@apollo/client';
+import { graphql, type DataValue } from '@apollo/client/react/hoc';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { compose } from 'redux';
+import { ContentCard } from '../cards/ContentCard';
+import type { ContentRecord } from '../cards/contentTypes';
+import { StackList, type StackSizeCallback } from '../cards/StackList';
+import { ComboBoxMask } from '../controls/ComboBoxMask';
+import { CompleteToast } from '../controls/CompleteToast';
+import { ConfirmDialog } from '../controls/ConfirmDialog';
+import { black, white } from '../frame/colors';
+import { CONTENT_TYPE } from '../frame/constants';
+import { loadTimeMetrics, screenHeight } from '../frame/layout';
+import { screenPop, screenPush } from '../frame/navigationHelpers';
+import type { BuiltScreenPassProps } from '../frame/screenPassProps';
+import { update, type UpdaterCounter } from '../frame/store';
+import { messageOf } from '../frame/utils';
+import type { NavigationProps } from '../platform/navigation';
+import { AspectFitImage } from './AspectFitImage';
+import { BoardContentEditModal } from './BoardContentEditModal';
+import { BoardContentHeader } from './BoardContentHeader';
+import { DetailActionBar } from './DetailActionBar';
+import { DetailHeader } from './DetailHeader';
+import { END_BAR_SHIFT, END_FADE_IN, endOfPageScrollEvent, endOfPageValue } from './endOfPage';
+import { rentalCount } from './favourite';
+import { GoodsSingleBody } from './GoodsSingleBody';
+import {
+  ADD_TO_CART,
+  DESTROY_BOARD_ENTRY,
+  GET_GOODS,
+  UPDATE_BOARD_CONTENT,
+} from './goodsSingleDocuments';
+import type { Id } from './goodsRules';
+import {
+  goodsContentId,
+  isFavInColor,
+  reservationVariables,
+  routeChoice,
+  shownColorId,
+  type SingleGoods,
+} from './goodsSingleRules';
+import { NumberedSectionTitle } from './NumberedSectionTitle';
+import { PriceView } from './PriceView';
+import { recommendGoodsCard } from './recommendGoodsCard';
+import { RecommendCoordinate } from './RecommendCoordinate';
+import type { RecommendedCoordinate } from './recommendOutfits';
+import { StoreLocation, type DetailStore } from './StoreLocation';
+
+interface GoodsSingleGoods extends SingleGoods {
+  relationalGoodsCoordinates?: ReadonlyArray<RecommendedCoordinate | null> | null;
+  relationalPhotoCoordinates?: ReadonlyArray<ContentRecord> | null;
+}
+
+export interface GoodsSingleData {
+  me?: {
+    id: string;
+    carts?: ReadonlyArray<{ countContents?: number | null } | null> | null;
+  } | null;
+  goods?: GoodsSingleGoods | null;
+}
+
+type OwnProps = NavigationProps & BuiltScreenPassProps['Coordinate.GoodsSingle'];
+
+export type GoodsSingleProps = OwnProps & {
+  data?: DataValue<GoodsSingleData>;
+  addToCart?: MutationFunction<unknown, object>;
+  updateBoardContent?: MutationFunction<unknown, object>;
+  destroyBoardContent?: MutationFunction<unknown, object>;
+  update: (counter: UpdaterCounter) => void;
+};
+
+interface GoodsSingleState {
+  /** The colour and size picked, or given by the route; null until then. */
+  colorId: Id | null;
+  sizeId: Id | null;
+  createdModal: boolean;
+  createdToast: boolean;
+  createdToastDel: boolean;
+  destroyDialog: boolean;
+  reservationToast: boolean;
+  layoutSy: number;
+}
+
+const HEADER_COLOR = white;
+
+const pictureOf = (uri: string, width: number, height: number): ReactNode => (
+  <AspectFitImage uri={uri} width={width} height={height} fit="contain" />
+);
+const storeOf = (store: unknown): ReactNode => (
+  <StoreLocation store={store as DetailStore | null | undefined} />
+);
+// The price row keeps the page's side margins; the row itself spans what it is given.
+const priceOf = (price: number | null | undefined): ReactNode => (
+  <View style={styles.price}>
+    <PriceView price={price} single />
+  </View>
+);
+
+/**
+ * The detail of one goods in one colour: its pictures, names, sizes and colours, the photo
+ * coordinates wearing it and outfits holding it; reserves it in the chosen colour and size.
+ */
+export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
+  private readonly scrollY = new Animated.Value(0);
+  private readonly onScroll = endOfPageScrollEvent(this.scrollY);
+  private readonly recommendItem = recommendGoodsCard(this.props.componentId);
+  private closeOpenMenu: (() => void) | null = null;
+  private mounted = false;
+  private leaving = false;
+
+  constructor(props: GoodsSingleProps) {
+    super(props);
+    this.state = {
+      colorId: routeChoice(props.colorId),
+      sizeId: routeChoice(props.sizeId),
+      createdModal: false,
+      createdToast: false,
+      createdToastDel: false,
+      destroyDialog: false,
+      reservationToast: false,
+      layoutSy: screenHeight + 100,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentDidUpdate(previous: GoodsSingleProps): void {
+    // A route that gives its colour or size late fills what is still open.
+    const colorId = routeChoice(this.props.colorId);
+    if (this.state.colorId == null && colorId != null && colorId !== previous.colorId) {
+      this.setState({ colorId });
+    }
+    const sizeId = routeChoice(this.props.sizeId);
+    if (this.state.sizeId == null && sizeId != null && sizeId !== previous.sizeId) {
+      this.setState({ sizeId });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The colour in use: the picked one, else the goods' first (none for a goods without). */
+  private colorId(): Id | null {
+    return shownColorId(this.props.data?.goods, this.state.colorId);
+  }
+
+  refetch = (): void => {
+    this.props.data?.refetch().catch((error: unknown) => {
+      console.log('goods not refreshed', messageOf(error));
+    });
+  };
+
+  onPageBack = (): void => this.refetch();
+
+  /**
+   * A favourite the server took: the opener's card hears of it only when it is the colour the
+   * card stands for (another colour is another content), and the page reloads so that each
+   * colour's heart reads the server's answer when the user comes back to it.
+   */
+  onFav = (isFav: boolean, colorId: Id | null): void => {
+    const goods = this.props.data?.goods;
+    const opened = shownColorId(goods, routeChoice(this.props.colorId));
+    if (colorId != null && String(colorId) === String(opened)) this.props.onFav?.(isFav);
+    this.refetch();
+  };
+
+  onSelectColor = (colorId: Id): void => this.setState({ colorId });
+  onSelectSize = (sizeId: Id | null): void => this.setState({ sizeId });
+
+  onPressedBoard = (): void => {
+    const id = goodsContentId(this.props.data?.goods, this.colorId());
+    // A goods without colours has no content to put on a board.
+    if (!id) return;
+    screenPush(this.props.componentId, 'Board.AddToBoard', {
+      type: CONTENT_TYPE.GOODS_CONTENT,
+      id,
+    });
+  };
+
+  onPressedReservation = async (): Promise<void> => {
+    const variables = reservationVariables(
+      this.props.data?.goods,
+      this.colorId(),
+      this.state.sizeId,
+    );
+    const { addToCart } = this.props;
+    if (!variables || !addToCart) return;
+    try {
+      await addToCart({ variables });
+    } catch (error) {
+      console.log('not added to the cart', messageOf(error));
+      return;
+    }
+    if (!this.mounted) return;
+    this.refetch();
+    this.props.update('globalHeader');
+    this.setState({ reservationToast: true });
+  };
+
+  _onEdit = (): void => this.setState({ createdModal: true });
+  _onCloseModal = (): void => this.setState({ createdModal: false });
+  _onDelete = (): void => this.setState({ createdModal: false, destroyDialog: true });
+  _onCloseDialog = (): void => this.setState({ destroyDialog: false });
+  _onCloseToast = (): void => this.setState({ createdToast: false });
+  _onCloseReservationToast = (): void => this.setState({ reservationToast: false });
+
+  _onSetting = async (): Promise<void> => {
+    this.setState({ createdModal: false });
+    const { boardContentId, updateBoardContent } = this.props;
+    try {
+      await updateBoardContent?.({ variables: { id: boardContentId, input: { isCover: true } } });
+    } catch (error) {
+      console.log('cover not set', messageOf(error));
+      return;
+    }
+    this.props.onEditBoardContent?.();
+    if (this.mounted) this.setState({ createdToast: true });
+  };
+
+  _onDestroy = async (): Promise<void> => {
+    this.setState({ destroyDialog: false });
+    const { boardContentId, destroyBoardContent } = this.props;
+    try {
+      await destroyBoardContent?.({ variables: { id: boardContentId } });
+    } catch (error) {
+      console.log('not removed from the board', messageOf(error));
+      return;
+    }
+    this.props.onEditBoardContent?.();
+    if (this.mounted) this.setState({ createdToastDel: true });
+  };
+
+  _onCloseToastDel = (): void => {
+    // The entry is gone, so the screen goes; once, and not after the user has left it.
+    if (!this.mounted || this.leaving) return;
+    this.leaving = true;
+    this.setState({ createdToastDel: false });
+    screenPop(this.props.componentId);
+  };
+
+  onContextOpen = (close: () => void): void => {
+    this.closeOpenMenu?.();
+    this.closeOpenMenu = close;
+  };
+
+  onContextClose = (): void => {
+    this.closeOpenMenu = null;
+  };
+
+  onLayout = (event: LayoutChangeEvent): void => {
+    this.setState({ layoutSy: event.nativeEvent.layout.y });
+  };
+
+  renderItem = (
+    item: ContentRecord,
+    _isShow: boolean,
+    getSize: StackSizeCallback,
+    index: number,
+  ): ReactNode => (
+    <ContentCard
+      index={index}
+      type={String(item.__typename ?? 'PhotoCoordinate')}
+      data={item}
+      componentId={this.props.componentId}
+      isShow
+      onPageBack={this.onPageBack}
+      getSizeCallBack={getSize}
+      onContextOpen={this.onContextOpen}
+      onContextClose={this.onContextClose}
+    />
+  );
+
+  renderHeader(goods: GoodsSingleGoods, number: number): ReactNode {
+    const { componentId, boardContentId, onPageBack } = this.props;
+    const colorId = this.colorId();
+    const shared = {
+      componentId,
+      number,
+      type: 'GoodsContent',
+      id: goods.id ?? '',
+      colorId,
+      isFav: isFavInColor(goods, colorId),
+      onFav: (isFav: boolean) => this.onFav(isFav, colorId),
+      onBack: onPageBack,
+      color: HEADER_COLOR,
+      scrollY: this.scrollY,
+      layoutSy: this.state.layoutSy,
+    };
+    // Each colour is its own content: a new colour starts from its own flag.
+    return boardContentId ? (
+      <BoardContentHeader key={String(colorId)} {...shared} onEdit={this._onEdit} />
+    ) : (
+      <DetailHeader key={String(colorId)} {...shared} />
+    );
+  }
+
+  override render() {
+    const data = this.props.data;
+    const goods = data?.goods;
+    if (!goods || !data.me) return null;
+    const { layoutSy, sizeId } = this.state;
+    const colorId = this.colorId();
+    const fadeIn = endOfPageValue(this.scrollY, layoutSy, END_FADE_IN);
+    const barShift = endOfPageValue(this.scrollY, layoutSy, END_BAR_SHIFT);
+    return (
+      <View style={styles.screen} testID="goods-single">
+        {this.renderHeader(goods, rentalCount(data.me))}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onScroll={this.onScroll}
+          scrollEventThrottle={1}
+          testID="goods-single-scroll"
+        >
+          <View style={styles.spacer} />
+          <GoodsSingleBody
+            goods={goods}
+            colorId={colorId}
+            sizeId={sizeId}
+            onSelectColor={this.onSelectColor}
+            onSelectSize={this.onSelectSize}
+            renderPicture={pictureOf}
+            renderStoreLocation={storeOf}
+            renderPrice={priceOf}
+          />
+          <View style={styles.section01}>
+            <NumberedSectionTitle number="01" title="RELATED COORDINATE" color={black} />
+            <StackList
+              data={goods.relationalPhotoCoordinates ?? []}
+              renderItem={this.renderItem}
+              noScroll
+              testID="goods-single-related"
+            />
+          </View>
+          <View style={styles.section02}>
+            <Animated.View
+              style={[styles.backdrop, { opacity: fadeIn }]}
+              pointerEvents="none"
+              testID="goods-single-backdrop"
+            />
+            <NumberedSectionTitle
+              number="02"
+              title="RECOMMEND COORDINATE"
+              color={black}
+              style={styles.title02}
+            />
+            <NumberedSectionTitle
+              number="02"
+              title="RECOMMEND COORDINATE"
+              color={white}
+              style={[styles.whiteTitle, { opacity: fadeIn }]}
+              testID="goods-single-white-title"
+            />
+            <RecommendCoordinate
+              goodsCoordinates={goods.relationalGoodsCoordinates}
+              componentId={this.props.componentId}
+              renderItem={this.recommendItem}
+            />
+          </View>
+          <View style={styles.endStrip} onLayout={this.onLayout} testID="goods-single-end" />
+        </ScrollView>
+        <Animated.View style={[styles.bar, { transform: [{ translateY: barShift }] }]}>
+          <DetailActionBar
+            onAddToBoard={this.onPressedBoard}
+            onRentalReserv={() => void this.onPressedReservation()}
+            disableRentalReserv={this.props.disableRentalReserv}
+          />
+        </Animated.View>
+        {this.renderLayers()}
+      </View>
+    );
+  }
+
+  private renderLayers(): ReactNode {
+    const { createdModal, createdToast, createdToastDel, destroyDialog, reservationToast } =
+      this.state;
+    return (
+      <>
+        <BoardContentEditModal
+          visible={createdModal}
+          disableBoardEdit={this.props.disableBoardEdit}
+          onClose={this._onCloseModal}
+          onSetting={() => void this._onSetting()}
+          onDelete={this._onDelete}
+        />
+        <CompleteToast
+          visible={createdToast}
+          message="カバー写真に設定されました"
+          onClose={this._onCloseToast}
+        />
+        <CompleteToast
+          visible={createdToastDel}
+          message="ボードから削除しました"
+          onClose={this._onCloseToastDel}
+        />
+        <CompleteToast
+          visible={reservationToast}
+          message="レンタルカートに追加しました"
+          onClose={this._onCloseReservationToast}
+        />
+        <ConfirmDialog
+          visible={destroyDialog}
+          icon="error"
+          message="ボードから削除しますか？"
+          description="一度削除されたボードは復元できません"
+          onClose={this._onCloseDialog}
+          onCancel={this._onCloseDialog}
+          onOk={() => void this._onDestroy()}
+        />
+        <ComboBoxMask />
+      </>
+    );
+  }
+}
+
+export default compose<ComponentType<OwnProps>>(
+  connect(null, { update }),
+  graphql<OwnProps, GoodsSingleData>(GET_GOODS, {
+    // The route's colour rides along; the document does not declare it.
+    skip: (props) => !props.goodsCode,
+    options: (props) => ({ variables: { goodsCode: props.goodsCode, colorId: props.colorId } }),
+  }),
+  graphql(ADD_TO_CART, { name: 'addToCart' }),
+  graphql(UPDATE_BOARD_CONTENT, { name: 'updateBoardContent' }),
+  graphql(DESTROY_BOARD_ENTRY, { name: 'destroyBoardContent' }),
+)(GoodsSingle);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  scroll: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: loadTimeMetrics.screenWidth,
+  },
+  content: { paddingTop: 30 },
+  spacer: { height: 20 },
+  price: { paddingHorizontal: 20, marginVertical: 10 },
+  section01: { marginTop: 30 },
+  section02: { paddingTop: 70 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: loadTimeMetrics.screenWidth,
+    height: loadTimeMetrics.screenHeight + 200,
+    backgroundColor: black,
+  },
+  title02: { marginBottom: 25 },
+  whiteTitle: { position: 'absolute', top: 70, left: 0 },
+  endStrip: { width: loadTimeMetrics.screenWidth, height: 40, backgroundColor: black },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
