@@ -58,9 +58,13 @@ describe('boards in the browser', () => {
     await page.getByTestId('my-page').waitFor();
   }
 
-  it('a card menu adds its content to one of nine boards; hanako is offered none', async () => {
+  it('the goods detail adds its content to one of nine boards; hanako is offered none', async () => {
     const page = await openFeed();
-    await openAddToBoard(page);
+    await page.getByTestId(`${CARD}-picture`).click();
+    const detail = page.locator('[data-screen-id="Coordinate.GoodsSingle"]');
+    await detail.getByTestId('goods-single').waitFor();
+    await detail.getByTestId('detail-action-bar-add-to-board').click();
+    await page.getByTestId('create-board-tile').waitFor();
     const screen = page.getByTestId('add-to-board');
     const text = await screen.textContent();
     for (const part of [
@@ -83,6 +87,8 @@ describe('boards in the browser', () => {
       .poll(() => page.getByTestId('toast-message').textContent())
       .toBe('ボードに追加されました');
     await page.getByTestId('toast').click();
+    await expect.poll(() => stackNames(page)).toEqual(['Home.Home', 'Coordinate.GoodsSingle']);
+    await detail.getByTestId('detail-header-close').click();
     await expect.poll(() => stackNames(page)).toEqual(['Home.Home']);
     const office = (await boardsOf(aoi.userId)).find((b) => b.id === OFFICE_BOARD)!;
     expect(office.contents[0]).toEqual(
