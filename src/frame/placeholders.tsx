@@ -27,7 +27,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.OrderComplete',
   // Coordinate
   'Coordinate.GoodsSingle',
-  'Coordinate.PhotoArticle',
   // MyAccount
   'MyAccount.Top',
   'MyAccount.History',

@@ -101,6 +101,7 @@ export const BUILT_SCREENS = {
   'FriendSearch.FriendSearch': CHAT,
   'Coordinate.GoodsCoordinate': COORDINATE,
   'Coordinate.PhotoCoordinate': COORDINATE,
+  'Coordinate.PhotoArticle': COORDINATE,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
