@@ -1,23 +1,21 @@
 import { gql, type MutationFunction } from '@apollo/client';
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CardMenuCoordinator } from '../cards/cardMenu';
 import { ContentCard } from '../cards/ContentCard';
 import type { ContentRecord } from '../cards/contentTypes';
 import { StackList } from '../cards/StackList';
-import StylistDetail from '../cards/StylistDetail';
 import { CompleteToast } from '../controls/CompleteToast';
-import { ConfirmDialog } from '../controls/ConfirmDialog';
 import { black, white } from '../frame/colors';
 import { loadTimeMetrics, screenHeight } from '../frame/layout';
-import { screenPop, screenPush } from '../frame/navigationHelpers';
+import { screenPush } from '../frame/navigationHelpers';
 import type { DetailRouteProps } from '../frame/screenPassProps';
 import type { UpdaterCounter } from '../frame/store';
 import { messageOf } from '../frame/utils';
 import type { NavigationProps } from '../platform/navigation';
-import { BoardContentEditModal } from './BoardContentEditModal';
 import { BoardContentHeader } from './BoardContentHeader';
-import type { CoordinateRecord, OnPressUser, StylistRecord } from './coordinateSlots';
+import { BoardEditLayer, type BoardEditHandlers, type BoardEditOperations } from './BoardEditLayer';
+import type { CoordinateRecord, OnPressUser } from './coordinateSlots';
 import { DetailActionBar } from './DetailActionBar';
 import { DetailHeader } from './DetailHeader';
 import { END_BAR_SHIFT, END_FADE_IN, endOfPageScrollEvent, endOfPageValue } from './endOfPage';
@@ -40,21 +38,7 @@ export const ADD_TO_CART = gql`
   }
 `;
 
-export const UPDATE_BOARD_CONTENT = gql`
-  mutation updateBoardContent($id: ID, $input: BoardContentInput) {
-    updateBoardContent(id: $id, input: $input) {
-      id
-    }
-  }
-`;
-
-export const DESTROY_BOARD_CONTENT_BY_ID = gql`
-  mutation destroyBoardContent($id: ID) {
-    destroyBoardContent(id: $id) {
-      id
-    }
-  }
-`;
+export { DESTROY_BOARD_CONTENT_BY_ID, UPDATE_BOARD_CONTENT } from './BoardEditLayer';
 
 /** A coordinate as the detail screens load it, with its related lists. */
 export interface LoadedCoordinate extends CoordinateRecord {
@@ -68,13 +52,8 @@ export interface DetailMe {
 }
 
 /** The mutations and the store action every coordinate screen is joined with. */
-export interface CoordinateOperations {
+export interface CoordinateOperations extends BoardEditOperations {
   addToCart: MutationFunction<unknown, AddToCartVariables>;
-  updateBoardContent: MutationFunction<
-    unknown,
-    { id: string | null | undefined; input: { isCover: boolean } }
-  >;
-  destroyBoardContent: MutationFunction<unknown, { id: string | null | undefined }>;
   update: (counter: UpdaterCounter) => void;
 }
 
@@ -94,14 +73,9 @@ export interface CoordinateDetailProps
 }
 
 interface CoordinateDetailState {
-  createdModal: boolean;
-  createdToast: boolean;
-  createdToastDel: boolean;
-  destroyDialog: boolean;
   reservationToast: boolean;
   headerColor: string;
   layoutSy: number;
-  stylistDetail: ReactElement | null;
 }
 
 const END_STRIP_HEIGHT = 40;
@@ -109,26 +83,20 @@ const SECTION_02_TOP = 70;
 
 /**
  * The frame both coordinate detail screens draw: the header, the scrolling page (body,
- * RELATED COORDINATE, RECOMMEND COORDINATE, the black end strip), the action bar, and the
- * board edit sheet, toasts, removal question and stylist card over them.
+ * RELATED COORDINATE, RECOMMEND COORDINATE, the black end strip), the action bar and the
+ * reservation toast, under the board edit layer (sheet, toasts, removal question, stylist card).
  */
 export class CoordinateDetail extends Component<CoordinateDetailProps, CoordinateDetailState> {
   override state: CoordinateDetailState = {
-    createdModal: false,
-    createdToast: false,
-    createdToastDel: false,
-    destroyDialog: false,
     reservationToast: false,
     headerColor: white,
     layoutSy: screenHeight + 100,
-    stylistDetail: null,
   };
 
   readonly scrollY = new Animated.Value(0);
   private readonly onScroll = endOfPageScrollEvent(this.scrollY);
   private readonly cardMenus = new CardMenuCoordinator();
   private mounted = false;
-  private popped = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -162,69 +130,11 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
     if (this.mounted) this.setState({ reservationToast: true });
   };
 
-  _onEdit = (): void => this.setState({ createdModal: true });
-
-  _onCloseModal = (): void => this.setState({ createdModal: false });
-
-  _onSetting = async (): Promise<void> => {
-    this.setState({ createdModal: false });
-    try {
-      await this.props.updateBoardContent({
-        variables: { id: this.props.boardContentId, input: { isCover: true } },
-      });
-    } catch (error) {
-      console.log('updateBoardContent failed', messageOf(error));
-      return;
-    }
-    this.props.onEditBoardContent?.();
-    if (this.mounted) this.setState({ createdToast: true });
-  };
-
-  _onDelete = (): void => this.setState({ createdModal: false, destroyDialog: true });
-
-  private closeDialog = (): void => this.setState({ destroyDialog: false });
-
-  _onDestroy = async (): Promise<void> => {
-    this.setState({ destroyDialog: false });
-    try {
-      await this.props.destroyBoardContent({ variables: { id: this.props.boardContentId } });
-    } catch (error) {
-      console.log('destroyBoardContent failed', messageOf(error));
-      return;
-    }
-    this.props.onEditBoardContent?.();
-    if (this.mounted) this.setState({ createdToastDel: true });
-  };
-
-  _onCloseToast = (): void => this.setState({ createdToast: false });
-
   _onCloseReservationToast = (): void => this.setState({ reservationToast: false });
-
-  _onCloseToastDel = (): void => {
-    // Once, and never after the user has left the screen.
-    if (!this.mounted || this.popped) return;
-    this.popped = true;
-    this.setState({ createdToastDel: false });
-    screenPop(this.props.componentId);
-  };
 
   onLayout = (event: LayoutChangeEvent): void => {
     const { y } = event.nativeEvent.layout;
     if (y !== this.state.layoutSy) this.setState({ layoutSy: y });
-  };
-
-  private readonly closeStylist = (): void => this.setState({ stylistDetail: null });
-
-  onPressUser = (record: StylistRecord): void => {
-    this.setState({
-      stylistDetail: (
-        <StylistDetail
-          id={record.id}
-          onNewMessage={record.onNewMessage}
-          onCloseDialog={this.closeStylist}
-        />
-      ),
-    });
   };
 
   renderItem = (
@@ -262,7 +172,7 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
     />
   );
 
-  renderHeader(): ReactNode {
+  renderHeader(onEdit: () => void): ReactNode {
     const { componentId, id, typeName, coordinate, me, onFav, onPageBack, boardContentId } =
       this.props;
     const header = {
@@ -278,24 +188,23 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
       scrollY: this.scrollY,
     };
     return boardContentId ? (
-      <BoardContentHeader {...header} onEdit={this._onEdit} />
+      <BoardContentHeader {...header} onEdit={onEdit} />
     ) : (
       <DetailHeader {...header} />
     );
   }
 
-  override render() {
-    const { coordinate, me, soldOut, disableBoardEdit, renderBody } = this.props;
-    if (!coordinate || !me) return null;
+  private readonly renderPage = ({ onEdit, onPressUser }: BoardEditHandlers): ReactNode => {
+    const { coordinate, soldOut, renderBody } = this.props;
     const s = this.state;
     const fadeIn = endOfPageValue(this.scrollY, s.layoutSy, END_FADE_IN);
     const barShift = endOfPageValue(this.scrollY, s.layoutSy, END_BAR_SHIFT);
-    const related = (coordinate.relationalPhotoCoordinates ?? []).filter(
+    const related = (coordinate?.relationalPhotoCoordinates ?? []).filter(
       (item): item is ContentRecord => item != null,
     );
     return (
-      <View style={styles.screen} testID="coordinate-detail">
-        {this.renderHeader()}
+      <>
+        {this.renderHeader(onEdit)}
         <Animated.ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -304,7 +213,7 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
           testID="coordinate-detail-scroll"
         >
           <View style={styles.spacer} />
-          {renderBody(this.onPressUser)}
+          {renderBody(onPressUser)}
           <View style={styles.section01} testID="coordinate-section-01">
             <NumberedSectionTitle number="01" title="RELATED COORDINATE" color={black} />
             <StackList data={related} renderItem={this.renderItem} noScroll />
@@ -329,7 +238,7 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
               testID="coordinate-section-02-white-title"
             />
             <RecommendCoordinate
-              goodsCoordinates={coordinate.relationalGoodsCoordinates}
+              goodsCoordinates={coordinate?.relationalGoodsCoordinates}
               componentId={this.props.componentId}
               renderItem={this.recommendRenderItem}
             />
@@ -346,38 +255,31 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
             disableRentalReserv={soldOut}
           />
         </Animated.View>
-        <BoardContentEditModal
-          visible={s.createdModal}
-          disableBoardEdit={disableBoardEdit}
-          onClose={this._onCloseModal}
-          onSetting={() => void this._onSetting()}
-          onDelete={this._onDelete}
-        />
-        <CompleteToast
-          visible={s.createdToast}
-          message="カバー写真に設定されました"
-          onClose={this._onCloseToast}
-        />
-        <CompleteToast
-          visible={s.createdToastDel}
-          message="ボードから削除しました"
-          onClose={this._onCloseToastDel}
-        />
         <CompleteToast
           visible={s.reservationToast}
           message="レンタルカートに追加しました"
           onClose={this._onCloseReservationToast}
         />
-        <ConfirmDialog
-          visible={s.destroyDialog}
-          icon="error"
-          message="ボードから削除しますか？"
-          description="一度削除されたボードは復元できません"
-          onClose={this.closeDialog}
-          onCancel={this.closeDialog}
-          onOk={() => void this._onDestroy()}
-        />
-        {s.stylistDetail}
+      </>
+    );
+  };
+
+  override render() {
+    const { coordinate, me, componentId, boardContentId, disableBoardEdit, onEditBoardContent } =
+      this.props;
+    if (!coordinate || !me) return null;
+    return (
+      <View style={styles.screen} testID="coordinate-detail">
+        <BoardEditLayer
+          componentId={componentId}
+          boardContentId={boardContentId}
+          disableBoardEdit={disableBoardEdit}
+          onEditBoardContent={onEditBoardContent}
+          updateBoardContent={this.props.updateBoardContent}
+          destroyBoardContent={this.props.destroyBoardContent}
+        >
+          {this.renderPage}
+        </BoardEditLayer>
       </View>
     );
   }

@@ -25,8 +25,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.ShippingMethod',
   'Cart.ShopSelect',
   'Cart.OrderComplete',
-  // Coordinate
-  'Coordinate.PhotoArticle',
   // MyAccount
   'MyAccount.Top',
   'MyAccount.History',

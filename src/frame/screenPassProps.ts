@@ -83,6 +83,7 @@ export interface BuiltScreenPassProps {
   /** `id`: the coordinate (a card always gives one; without it the screen draws nothing). */
   'Coordinate.GoodsCoordinate': DetailRouteProps & { id?: string | null };
   'Coordinate.PhotoCoordinate': DetailRouteProps & { id?: string | null };
+  'Coordinate.PhotoArticle': DetailRouteProps & { id?: string | null };
   'Search.Top': NoPassProps;
   'Search.ByBrand': NoPassProps;
   /** The category whose tile was pressed. */

@@ -102,6 +102,7 @@ export const BUILT_SCREENS = {
   'Coordinate.GoodsCoordinate': COORDINATE,
   'Coordinate.PhotoCoordinate': COORDINATE,
   'Coordinate.GoodsSingle': COORDINATE,
+  'Coordinate.PhotoArticle': COORDINATE,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
