@@ -254,17 +254,20 @@ describe('GoodsSingle', () => {
   }
 
   it('after a removal the toast pops the screen once', async () => {
-    const m = await removeFromBoard();
+    await removeFromBoard();
     press('toast');
-    act(() => m.screen.current?._onCloseToastDel());
+    fireEvent.click(screen.queryByTestId('toast') ?? document.body);
     expect(nav.screenPop.mock.calls).toEqual([['goods-1']]);
   });
 
   it('a removal toast that closes after the user has left pops nothing', async () => {
     const m = await removeFromBoard();
-    const closeToast = m.screen.current!._onCloseToastDel;
+    vi.useFakeTimers();
     m.unmount();
-    closeToast();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    vi.useRealTimers();
     expect(nav.screenPop).not.toHaveBeenCalled();
   });
 });

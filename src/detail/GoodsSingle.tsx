@@ -9,29 +9,29 @@ import type { ContentRecord } from '../cards/contentTypes';
 import { StackList, type StackSizeCallback } from '../cards/StackList';
 import { ComboBoxMask } from '../controls/ComboBoxMask';
 import { CompleteToast } from '../controls/CompleteToast';
-import { ConfirmDialog } from '../controls/ConfirmDialog';
 import { black, white } from '../frame/colors';
 import { CONTENT_TYPE } from '../frame/constants';
 import { loadTimeMetrics, screenHeight } from '../frame/layout';
-import { screenPop, screenPush } from '../frame/navigationHelpers';
+import { screenPush } from '../frame/navigationHelpers';
 import type { BuiltScreenPassProps } from '../frame/screenPassProps';
 import { update, type UpdaterCounter } from '../frame/store';
 import { messageOf } from '../frame/utils';
 import type { NavigationProps } from '../platform/navigation';
 import { AspectFitImage } from './AspectFitImage';
-import { BoardContentEditModal } from './BoardContentEditModal';
 import { BoardContentHeader } from './BoardContentHeader';
+import {
+  BoardEditLayer,
+  DESTROY_BOARD_CONTENT_BY_ID,
+  UPDATE_BOARD_CONTENT,
+  type BoardEditHandlers,
+  type BoardEditOperations,
+} from './BoardEditLayer';
 import { DetailActionBar } from './DetailActionBar';
 import { DetailHeader } from './DetailHeader';
 import { END_BAR_SHIFT, END_FADE_IN, endOfPageScrollEvent, endOfPageValue } from './endOfPage';
 import { rentalCount } from './favourite';
 import { GoodsSingleBody } from './GoodsSingleBody';
-import {
-  ADD_TO_CART,
-  DESTROY_BOARD_ENTRY,
-  GET_GOODS,
-  UPDATE_BOARD_CONTENT,
-} from './goodsSingleDocuments';
+import { ADD_TO_CART, GET_GOODS } from './goodsSingleDocuments';
 import type { Id } from './goodsRules';
 import {
   goodsContentId,
@@ -66,8 +66,8 @@ type OwnProps = NavigationProps & BuiltScreenPassProps['Coordinate.GoodsSingle']
 export type GoodsSingleProps = OwnProps & {
   data?: DataValue<GoodsSingleData>;
   addToCart?: MutationFunction<unknown, object>;
-  updateBoardContent?: MutationFunction<unknown, object>;
-  destroyBoardContent?: MutationFunction<unknown, object>;
+  updateBoardContent?: BoardEditOperations['updateBoardContent'];
+  destroyBoardContent?: BoardEditOperations['destroyBoardContent'];
   update: (counter: UpdaterCounter) => void;
 };
 
@@ -75,15 +75,14 @@ interface GoodsSingleState {
   /** The colour and size picked, or given by the route; null until then. */
   colorId: Id | null;
   sizeId: Id | null;
-  createdModal: boolean;
-  createdToast: boolean;
-  createdToastDel: boolean;
-  destroyDialog: boolean;
   reservationToast: boolean;
   layoutSy: number;
 }
 
 const HEADER_COLOR = white;
+
+// A screen built without its board mutations (as in tests) refuses board edits.
+const notJoined = (): Promise<never> => Promise.reject(new Error('board mutation not joined'));
 
 const pictureOf = (uri: string, width: number, height: number): ReactNode => (
   <AspectFitImage uri={uri} width={width} height={height} fit="contain" />
@@ -108,17 +107,12 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
   private readonly recommendItem = recommendGoodsCard(this.props.componentId);
   private closeOpenMenu: (() => void) | null = null;
   private mounted = false;
-  private leaving = false;
 
   constructor(props: GoodsSingleProps) {
     super(props);
     this.state = {
       colorId: routeChoice(props.colorId),
       sizeId: routeChoice(props.sizeId),
-      createdModal: false,
-      createdToast: false,
-      createdToastDel: false,
-      destroyDialog: false,
       reservationToast: false,
       layoutSy: screenHeight + 100,
     };
@@ -202,46 +196,7 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
     this.setState({ reservationToast: true });
   };
 
-  _onEdit = (): void => this.setState({ createdModal: true });
-  _onCloseModal = (): void => this.setState({ createdModal: false });
-  _onDelete = (): void => this.setState({ createdModal: false, destroyDialog: true });
-  _onCloseDialog = (): void => this.setState({ destroyDialog: false });
-  _onCloseToast = (): void => this.setState({ createdToast: false });
   _onCloseReservationToast = (): void => this.setState({ reservationToast: false });
-
-  _onSetting = async (): Promise<void> => {
-    this.setState({ createdModal: false });
-    const { boardContentId, updateBoardContent } = this.props;
-    try {
-      await updateBoardContent?.({ variables: { id: boardContentId, input: { isCover: true } } });
-    } catch (error) {
-      console.log('cover not set', messageOf(error));
-      return;
-    }
-    this.props.onEditBoardContent?.();
-    if (this.mounted) this.setState({ createdToast: true });
-  };
-
-  _onDestroy = async (): Promise<void> => {
-    this.setState({ destroyDialog: false });
-    const { boardContentId, destroyBoardContent } = this.props;
-    try {
-      await destroyBoardContent?.({ variables: { id: boardContentId } });
-    } catch (error) {
-      console.log('not removed from the board', messageOf(error));
-      return;
-    }
-    this.props.onEditBoardContent?.();
-    if (this.mounted) this.setState({ createdToastDel: true });
-  };
-
-  _onCloseToastDel = (): void => {
-    // The entry is gone, so the screen goes; once, and not after the user has left it.
-    if (!this.mounted || this.leaving) return;
-    this.leaving = true;
-    this.setState({ createdToastDel: false });
-    screenPop(this.props.componentId);
-  };
 
   onContextOpen = (close: () => void): void => {
     this.closeOpenMenu?.();
@@ -275,7 +230,7 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
     />
   );
 
-  renderHeader(goods: GoodsSingleGoods, number: number): ReactNode {
+  renderHeader(goods: GoodsSingleGoods, number: number, onEdit: () => void): ReactNode {
     const { componentId, boardContentId, onPageBack } = this.props;
     const colorId = this.colorId();
     const shared = {
@@ -293,13 +248,32 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
     };
     // Each colour is its own content: a new colour starts from its own flag.
     return boardContentId ? (
-      <BoardContentHeader key={String(colorId)} {...shared} onEdit={this._onEdit} />
+      <BoardContentHeader key={String(colorId)} {...shared} onEdit={onEdit} />
     ) : (
       <DetailHeader key={String(colorId)} {...shared} />
     );
   }
 
   override render() {
+    const { data, componentId, boardContentId, disableBoardEdit, onEditBoardContent } = this.props;
+    if (!data?.goods || !data.me) return null;
+    return (
+      <View style={styles.screen} testID="goods-single">
+        <BoardEditLayer
+          componentId={componentId}
+          boardContentId={boardContentId}
+          disableBoardEdit={disableBoardEdit}
+          onEditBoardContent={onEditBoardContent}
+          updateBoardContent={this.props.updateBoardContent ?? notJoined}
+          destroyBoardContent={this.props.destroyBoardContent ?? notJoined}
+        >
+          {this.renderPage}
+        </BoardEditLayer>
+      </View>
+    );
+  }
+
+  private readonly renderPage = ({ onEdit }: BoardEditHandlers): ReactNode => {
     const data = this.props.data;
     const goods = data?.goods;
     if (!goods || !data.me) return null;
@@ -308,8 +282,8 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
     const fadeIn = endOfPageValue(this.scrollY, layoutSy, END_FADE_IN);
     const barShift = endOfPageValue(this.scrollY, layoutSy, END_BAR_SHIFT);
     return (
-      <View style={styles.screen} testID="goods-single">
-        {this.renderHeader(goods, rentalCount(data.me))}
+      <>
+        {this.renderHeader(goods, rentalCount(data.me), onEdit)}
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -371,51 +345,15 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
             disableRentalReserv={this.props.disableRentalReserv}
           />
         </Animated.View>
-        {this.renderLayers()}
-      </View>
-    );
-  }
-
-  private renderLayers(): ReactNode {
-    const { createdModal, createdToast, createdToastDel, destroyDialog, reservationToast } =
-      this.state;
-    return (
-      <>
-        <BoardContentEditModal
-          visible={createdModal}
-          disableBoardEdit={this.props.disableBoardEdit}
-          onClose={this._onCloseModal}
-          onSetting={() => void this._onSetting()}
-          onDelete={this._onDelete}
-        />
         <CompleteToast
-          visible={createdToast}
-          message="カバー写真に設定されました"
-          onClose={this._onCloseToast}
-        />
-        <CompleteToast
-          visible={createdToastDel}
-          message="ボードから削除しました"
-          onClose={this._onCloseToastDel}
-        />
-        <CompleteToast
-          visible={reservationToast}
+          visible={this.state.reservationToast}
           message="レンタルカートに追加しました"
           onClose={this._onCloseReservationToast}
-        />
-        <ConfirmDialog
-          visible={destroyDialog}
-          icon="error"
-          message="ボードから削除しますか？"
-          description="一度削除されたボードは復元できません"
-          onClose={this._onCloseDialog}
-          onCancel={this._onCloseDialog}
-          onOk={() => void this._onDestroy()}
         />
         <ComboBoxMask />
       </>
     );
-  }
+  };
 }
 
 export default compose<ComponentType<OwnProps>>(
@@ -427,7 +365,7 @@ export default compose<ComponentType<OwnProps>>(
   }),
   graphql(ADD_TO_CART, { name: 'addToCart' }),
   graphql(UPDATE_BOARD_CONTENT, { name: 'updateBoardContent' }),
-  graphql(DESTROY_BOARD_ENTRY, { name: 'destroyBoardContent' }),
+  graphql(DESTROY_BOARD_CONTENT_BY_ID, { name: 'destroyBoardContent' }),
 )(GoodsSingle);
 
 const styles = StyleSheet.create({

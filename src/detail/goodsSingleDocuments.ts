@@ -190,19 +190,3 @@ export const ADD_TO_CART = gql`
     }
   }
 `;
-
-export const UPDATE_BOARD_CONTENT = gql`
-  mutation updateBoardContent($id: ID, $input: BoardContentInput) {
-    updateBoardContent(id: $id, input: $input) {
-      id
-    }
-  }
-`;
-
-export const DESTROY_BOARD_ENTRY = gql`
-  mutation destroyBoardContent($id: ID) {
-    destroyBoardContent(id: $id) {
-      id
-    }
-  }
-`;
