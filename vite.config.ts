@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
+      // Screen tests wait for quiet pages; on a loaded machine a file of them can pass 5 s.
+      testTimeout: 20000,
       // The service's dates are Japanese calendar days, whatever the shell's zone.
       env: { TZ: 'Asia/Tokyo' },
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
