@@ -15,6 +15,7 @@ const DEVELOPER_TEXTS: readonly { text: string; screen: string }[] = [
   { text: ':3400/graphql', screen: 'Test.ApolloTest' },
   { text: '/fcm/send', screen: 'Common.Notification' },
   { text: 'トークンがクリップボードにコピーされました。', screen: 'Common.Notification' },
+  { text: '/src/assets/pants1.png', screen: 'Common.ItemDetail' },
 ];
 
 const RELEASE_KEY = `release-check-key-${process.pid}-${Date.now().toString(36)}`;
