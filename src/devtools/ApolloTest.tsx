@@ -9,7 +9,7 @@ interface MeAnswer {
   me: { id: string; name: string } | null;
 }
 
-const ME = gql`
+const DEV_HOST_ME = gql`
   query {
     me {
       id
@@ -33,7 +33,7 @@ export class MeProbeView extends Component<MeProbeProps> {
   }
 }
 
-export const MeProbe = graphql<object, MeAnswer, object, MeProbeProps>(ME)(MeProbeView);
+export const MeProbe = graphql<object, MeAnswer, object, MeProbeProps>(DEV_HOST_ME)(MeProbeView);
 
 /** Test.ApolloTest: asks the development host who the caller is, through its own client. */
 export default class ApolloTest extends Component<NavigationProps> {

@@ -23,7 +23,7 @@ interface MessagesAnswer {
   getAllChatMessages: ChatTestMessage[] | null;
 }
 
-const ALL_MESSAGES = gql`
+const DEV_HOST_CHAT_MESSAGES = gql`
   query {
     getAllChatMessages(threadId: 1) {
       id
@@ -108,7 +108,7 @@ export class ChatTestMessagesView extends Component<ChatTestMessagesProps, ChatT
 }
 
 export const ChatTestMessages = graphql<object, MessagesAnswer, object, ChatTestMessagesProps>(
-  ALL_MESSAGES,
+  DEV_HOST_CHAT_MESSAGES,
 )(ChatTestMessagesView);
 
 /** Test.ChatTest: the messages of one chat thread on the development host, through its own client. */
