@@ -27,7 +27,7 @@ export interface AppDocument {
  * Documents meant for another server (the developer screens' development-host clients), by
  * name: the checks against this server leave them out.
  */
-export const OTHER_SERVER_DOCUMENTS: readonly string[] = [];
+export const OTHER_SERVER_DOCUMENTS: readonly string[] = ['DEV_HOST_ME', 'DEV_HOST_CHAT_MESSAGES'];
 
 const GQL_MODULES = new Set(['@apollo/client', '@apollo/client/core', 'graphql-tag']);
 const SOURCE = /\.tsx?$/;

@@ -28,6 +28,8 @@ export interface OpenOptions {
    * a request gets no answer, and only the layer's own time-out ends it.
    */
   geolocation?: { latitude: number; longitude: number };
+  /** Runs on the new page before the app loads, e.g. to route requests from the first one. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppHarness {
@@ -206,6 +208,7 @@ export function useApp(): AppHarness {
           { key: CREDENTIALS_STORAGE_KEY, value: storedRecordText(options.auth) },
         );
       }
+      await options.beforeLoad?.(p);
       await p.goto(server.url);
       await waitForHooks(p);
       return p;

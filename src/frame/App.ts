@@ -16,8 +16,8 @@ registerScreens(store);
 // Live binding: replaced at every app launch, so read it at each use.
 export { getNowScreen, nowScreen } from './navigationState';
 
-/** A developer slot; the trace screen puts itself here. */
-export const logger: { trace: unknown } = { trace: null };
+// A developer slot; the trace screen puts itself here.
+export { logger } from './logger';
 
 export const NAVIGATION_DEFAULTS: ScreenOptions = {
   topBar: { visible: false, drawBehind: true },
