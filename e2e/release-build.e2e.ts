@@ -28,14 +28,6 @@ function javaScriptOf(distDir: string): string {
     .join('\n');
 }
 
-/** Whether a developer screen is still drawn by its temporary class. */
-function stillTemporary(screenId: string): boolean {
-  const folder = path.join(repoRoot, 'src/devtools');
-  return readdirSync(folder).some((name) =>
-    readFileSync(path.join(folder, name), 'utf8').includes(`temporaryScreen('${screenId}')`),
-  );
-}
-
 async function buildWith(env: Record<string, string>, outDir: string): Promise<void> {
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
@@ -81,7 +73,6 @@ describe('release build', () => {
 
   it('the test build holds the same texts, so the search stays live', () => {
     for (const { text, screen } of DEVELOPER_TEXTS) {
-      if (stillTemporary(screen)) continue;
       expect(testBuild.includes(text), `${text} (${screen})`).toBe(true);
     }
     expect(testBuild.includes(inject('pushServerKey')), 'the push server key').toBe(true);

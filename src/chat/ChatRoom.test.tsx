@@ -221,6 +221,21 @@ describe('Chat.Room drawing', () => {
   });
 });
 
+describe('Chat.Room without a room', () => {
+  // A layout test draws it as a plain page, with no pass-props.
+  it.each([
+    ['neither id', { roomId: undefined, threadId: undefined }],
+    ['no thread', { threadId: undefined }],
+  ])('with %s it asks and sends nothing and draws nothing', async (_name, props) => {
+    const { mock, asked } = backend([pageOf(1, 1)]);
+    mount(mock, props as never);
+    await settle();
+    expect(asked).toEqual([]);
+    expect(socket.emitGraphql).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-room')).toBeNull();
+  });
+});
+
 describe('Chat.Room older pages', () => {
   it('asks before the oldest message, once at a time, and adds the page under the others', async () => {
     const oldest = message(21).createdAt;

@@ -265,8 +265,9 @@ export class ChatRoomView extends Component<Props, State> {
   }
 }
 
-/** `Chat.Room`. */
+/** `Chat.Room`. Drawn without a room (a layout test's page) it asks for nothing and draws nothing. */
 const ChatRoom = graphql<OwnProps, ChatMessagesAnswer, ChatMessagesVariables>(GET_CHAT_MESSAGES, {
+  skip: (props) => props.roomId == null || props.threadId == null,
   options: (props) => ({
     variables: { roomId: String(props.roomId), threadId: String(props.threadId) },
   }),

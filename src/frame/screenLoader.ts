@@ -42,6 +42,21 @@ export class ScreenGroup {
 
 const groups: ScreenGroup[] = [];
 const groupOfScreen = new Map<string, ScreenGroup>();
+const registeredClasses = new Map<string, ScreenClass>();
+
+/** Kept by the registry: the class it draws for a screen id, before the frame wraps it. */
+export function setRegisteredScreen(screenId: ScreenId, screen: ScreenClass): void {
+  registeredClasses.set(screenId, screen);
+}
+
+/**
+ * The registered class of a screen id, unframed, for a screen that draws another area's
+ * screen as a plain child under its own store and client (a group's screen draws once its
+ * group has loaded). Null before the registry has run.
+ */
+export function registeredScreen(screenId: ScreenId): ScreenClass | null {
+  return registeredClasses.get(screenId) ?? null;
+}
 
 /** Where a screen's module comes from: its group, or null for a module loaded at start. */
 export function setScreenGroup(screenId: ScreenId, group: ScreenGroup | null): void {

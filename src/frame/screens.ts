@@ -29,7 +29,7 @@ import type { SCREENS as COORDINATE_SCREENS } from './screenGroups/Coordinate';
 import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
 import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
 import type { SCREENS as SEARCH_SCREENS } from './screenGroups/Search';
-import { ScreenGroup, setScreenGroup, type ScreenClass } from './screenLoader';
+import { ScreenGroup, setRegisteredScreen, setScreenGroup, type ScreenClass } from './screenLoader';
 import type { BuiltScreenId, BuiltScreenTable } from './screenPassProps';
 
 // One dynamic import per group. A group's modules are evaluated when one of its screens is
@@ -184,6 +184,7 @@ export const REGISTERED_SCREENS: BuiltTable = { ...BUILT_SCREENS, ...DEV_TOOLS_S
 export function registerScreens(store: Store, built: BuiltTable = REGISTERED_SCREENS): void {
   for (const screenId of SCREEN_IDS) {
     const Screen = screenClassOf(screenId, built);
+    setRegisteredScreen(screenId, Screen);
     let framed: ScreenComponent | null = null;
     // One frame class per id, however often the framework asks for it.
     navigation.registerComponent(screenId, () => {
