@@ -37,6 +37,17 @@ describe('developer screens: the layout tests', () => {
       .toBe(3);
   });
 
+  it('the login layout test draws its nine pages without pass-props', async () => {
+    const page = await app.open({ auth: SAMPLE_LOGINS.hanako });
+    await app.waitForRoot('Home.Home');
+    // The login top's own mount work sends a device without this mark to the tutorial.
+    await page.evaluate(() => window.__lumeno.frame.storage.save({ key: 'tutorial', data: true }));
+    await page.evaluate(() => window.__lumeno.frame.pushScreen('Login.LayoutTest'));
+    await expect.poll(() => pageInView(page)).toBe('layout-page-1');
+    await expect.poll(() => page.locator('[data-testid^="layout-page-"]').count()).toBe(9);
+    await app.screenshot('devtools-login-layout');
+  });
+
   it('the chat layout test pages through the six chat screens without a room', async () => {
     const page = await app.open({ auth: SAMPLE_LOGINS.hanako });
     await app.waitForRoot('Home.Home');
