@@ -4,7 +4,7 @@
 // `npx tsx scripts/make-article-pictures.ts`; the app uses only the files it writes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './pngFile';
 
 type Rgb = [number, number, number];
 type Painter = (x: number, y: number) => Rgb;
@@ -52,58 +52,20 @@ const portrait: Painter = (x, y) => {
   return shade([104, 176, 168], 1 - y / 600);
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** An RGB picture; each pixel the mean of four samples, so the edges are smooth. */
 function png(width: number, height: number, paint: Painter): Buffer {
-  const rows = Buffer.alloc(height * (1 + width * 3));
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const sum: Rgb = [0, 0, 0];
-      for (const [dx, dy] of [
-        [0.25, 0.25],
-        [0.75, 0.25],
-        [0.25, 0.75],
-        [0.75, 0.75],
-      ] as const) {
-        paint(x + dx, y + dy).forEach((c, i) => (sum[i] += c / 4));
-      }
-      rows.set(
-        sum.map((c) => Math.round(Math.min(255, Math.max(0, c)))),
-        row + 1 + x * 3,
-      );
+  return encodePng(width, height, (x, y) => {
+    const sum: Rgb = [0, 0, 0];
+    for (const [dx, dy] of [
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ] as const) {
+      paint(x + dx, y + dy).forEach((c, i) => (sum[i] += c / 4));
     }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return sum;
+  });
 }
 
 const folder = path.join(import.meta.dirname, '..', 'src', 'assets');

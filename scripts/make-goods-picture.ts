@@ -3,7 +3,7 @@
 // the app uses only the file it writes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './pngFile';
 
 const W = 600;
 const H = 800;
@@ -59,43 +59,7 @@ function pixel(x: number, y: number): Point3 {
 }
 type Point3 = [number, number, number];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const rows = Buffer.alloc(H * (1 + W * 3));
-for (let y = 0; y < H; y += 1) {
-  const row = y * (1 + W * 3);
-  for (let x = 0; x < W; x += 1) {
-    const [r, g, b] = pixel(x + 0.5, y + 0.5);
-    rows.set([Math.round(r), Math.round(g), Math.round(b)], row + 1 + x * 3);
-  }
-}
-const header = Buffer.alloc(13);
-header.writeUInt32BE(W, 0);
-header.writeUInt32BE(H, 4);
-header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(rows, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(path.join(import.meta.dirname, '..', 'src', 'assets', 'goods1008.png'), png);
+writeFileSync(
+  path.join(import.meta.dirname, '..', 'src', 'assets', 'goods1008.png'),
+  encodePng(W, H, (x, y) => pixel(x + 0.5, y + 0.5)),
+);
