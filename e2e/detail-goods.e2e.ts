@@ -94,7 +94,7 @@ describe('the goods detail in the browser', () => {
       .poll(async () =>
         Number(
           await detail
-            .getByTestId('goods-single-backdrop')
+            .getByTestId('goods-single-section-02-backdrop')
             .evaluate((node) => getComputedStyle(node).opacity),
         ),
       )

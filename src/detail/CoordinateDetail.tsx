@@ -21,7 +21,8 @@ import { DetailHeader } from './DetailHeader';
 import { END_BAR_SHIFT, END_FADE_IN, endOfPageScrollEvent, endOfPageValue } from './endOfPage';
 import { rentalCount } from './favourite';
 import { NumberedSectionTitle } from './NumberedSectionTitle';
-import { RecommendCoordinate, type RecommendGoodsRenderer } from './RecommendCoordinate';
+import { RecommendSection } from './RecommendSection';
+import type { RecommendGoodsRenderer } from './RecommendCoordinate';
 import type { RecommendedCoordinate } from './recommendOutfits';
 import { reserveAll, type AddToCartVariables } from './reservation';
 
@@ -79,7 +80,6 @@ interface CoordinateDetailState {
 }
 
 const END_STRIP_HEIGHT = 40;
-const SECTION_02_TOP = 70;
 
 /**
  * The frame both coordinate detail screens draw: the header, the scrolling page (body,
@@ -218,31 +218,13 @@ export class CoordinateDetail extends Component<CoordinateDetailProps, Coordinat
             <NumberedSectionTitle number="01" title="RELATED COORDINATE" color={black} />
             <StackList data={related} renderItem={this.renderItem} noScroll />
           </View>
-          <View style={styles.section02} testID="coordinate-section-02">
-            <Animated.View
-              style={[styles.backdrop, { opacity: fadeIn }]}
-              pointerEvents="none"
-              testID="coordinate-section-02-backdrop"
-            />
-            <NumberedSectionTitle
-              number="02"
-              title="RECOMMEND COORDINATE"
-              color={black}
-              style={styles.title02}
-            />
-            <NumberedSectionTitle
-              number="02"
-              title="RECOMMEND COORDINATE"
-              color={white}
-              style={[styles.whiteTitle, { opacity: fadeIn }]}
-              testID="coordinate-section-02-white-title"
-            />
-            <RecommendCoordinate
-              goodsCoordinates={coordinate?.relationalGoodsCoordinates}
-              componentId={this.props.componentId}
-              renderItem={this.recommendRenderItem}
-            />
-          </View>
+          <RecommendSection
+            goodsCoordinates={coordinate?.relationalGoodsCoordinates}
+            componentId={this.props.componentId}
+            renderItem={this.recommendRenderItem}
+            fadeIn={fadeIn}
+            testID="coordinate-section-02"
+          />
           <View style={styles.endStrip} onLayout={this.onLayout} testID="coordinate-end" />
         </Animated.ScrollView>
         <Animated.View
@@ -291,17 +273,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, backgroundColor: white },
   spacer: { height: 20 },
   section01: { marginTop: 30 },
-  section02: { paddingTop: SECTION_02_TOP },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: loadTimeMetrics.screenWidth,
-    height: loadTimeMetrics.screenHeight + 200,
-    backgroundColor: black,
-  },
-  title02: { marginBottom: 25 },
-  whiteTitle: { position: 'absolute', top: SECTION_02_TOP, left: 0 },
   endStrip: {
     width: loadTimeMetrics.screenWidth,
     height: END_STRIP_HEIGHT,

@@ -44,7 +44,7 @@ import {
 import { NumberedSectionTitle } from './NumberedSectionTitle';
 import { PriceView } from './PriceView';
 import { recommendGoodsCard } from './recommendGoodsCard';
-import { RecommendCoordinate } from './RecommendCoordinate';
+import { RecommendSection } from './RecommendSection';
 import type { RecommendedCoordinate } from './recommendOutfits';
 import { StoreLocation, type DetailStore } from './StoreLocation';
 
@@ -311,31 +311,13 @@ export class GoodsSingle extends Component<GoodsSingleProps, GoodsSingleState> {
               testID="goods-single-related"
             />
           </View>
-          <View style={styles.section02}>
-            <Animated.View
-              style={[styles.backdrop, { opacity: fadeIn }]}
-              pointerEvents="none"
-              testID="goods-single-backdrop"
-            />
-            <NumberedSectionTitle
-              number="02"
-              title="RECOMMEND COORDINATE"
-              color={black}
-              style={styles.title02}
-            />
-            <NumberedSectionTitle
-              number="02"
-              title="RECOMMEND COORDINATE"
-              color={white}
-              style={[styles.whiteTitle, { opacity: fadeIn }]}
-              testID="goods-single-white-title"
-            />
-            <RecommendCoordinate
-              goodsCoordinates={goods.relationalGoodsCoordinates}
-              componentId={this.props.componentId}
-              renderItem={this.recommendItem}
-            />
-          </View>
+          <RecommendSection
+            goodsCoordinates={goods.relationalGoodsCoordinates}
+            componentId={this.props.componentId}
+            renderItem={this.recommendItem}
+            fadeIn={fadeIn}
+            testID="goods-single-section-02"
+          />
           <View style={styles.endStrip} onLayout={this.onLayout} testID="goods-single-end" />
         </ScrollView>
         <Animated.View style={[styles.bar, { transform: [{ translateY: barShift }] }]}>
@@ -381,17 +363,6 @@ const styles = StyleSheet.create({
   spacer: { height: 20 },
   price: { paddingHorizontal: 20, marginVertical: 10 },
   section01: { marginTop: 30 },
-  section02: { paddingTop: 70 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: loadTimeMetrics.screenWidth,
-    height: loadTimeMetrics.screenHeight + 200,
-    backgroundColor: black,
-  },
-  title02: { marginBottom: 25 },
-  whiteTitle: { position: 'absolute', top: 70, left: 0 },
   endStrip: { width: loadTimeMetrics.screenWidth, height: 40, backgroundColor: black },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
