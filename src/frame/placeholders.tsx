@@ -15,13 +15,10 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'Cart.Confirm',
   'Cart.CreditCard',
   'Cart.InvoiceAddress',
-  'Cart.Page',
-  'Cart.RegionSelect',
   'Cart.RegistAddress',
   'Cart.RegistCredit',
   'Cart.RegistCreditError',
   'Cart.RegistInvoiceAddress',
-  'Cart.ReservationDate',
   'Cart.ShippingMethod',
   'Cart.ShopSelect',
   'Cart.OrderComplete',
@@ -63,7 +60,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Follow
   // Board
   // Common
-  'Common.CalendarPage',
   'Common.ItemList',
   'Common.QRCode',
 ];

@@ -144,6 +144,12 @@ export interface BuiltScreenPassProps {
     onOk: (entry?: CameraRollEdge | null) => void;
     onCancel: () => void;
   };
+  /** The rental cart; `onBack` runs before it pops, `fromConfirm` turns it into a step of the confirmation. */
+  'Cart.Page': { onBack?: () => void; fromConfirm?: boolean };
+  /** Picks the start day of the cart of `cartType` (CART_TYPE); `onBack` runs once it is stored. */
+  'Common.CalendarPage': { cartType: number; onBack?: () => void; fromConfirm?: boolean };
+  'Cart.ReservationDate': { name?: string };
+  'Cart.RegionSelect': NoPassProps;
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

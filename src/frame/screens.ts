@@ -22,6 +22,7 @@ import { placeholderFor } from './placeholders';
 import { SCREEN_IDS, SCREEN_MODES, type ScreenId } from './screenIds';
 import { wrapScreen, type FrameProps } from './screenFrame';
 import type { SCREENS as BOARD_SCREENS } from './screenGroups/Board';
+import type { SCREENS as CART_SCREENS } from './screenGroups/Cart';
 import type { SCREENS as CHAT_SCREENS } from './screenGroups/Chat';
 import type { SCREENS as COMMON_SCREENS } from './screenGroups/Common';
 import type { SCREENS as DEV_TOOLS_SCREEN_CLASSES } from './screenGroups/DevTools';
@@ -41,6 +42,7 @@ const BOARD = new ScreenGroup('Board', () => import('./screenGroups/Board'));
 const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
 const CHAT = new ScreenGroup('Chat', () => import('./screenGroups/Chat'));
 const COORDINATE = new ScreenGroup('Coordinate', () => import('./screenGroups/Coordinate'));
+const CART = new ScreenGroup('Cart', () => import('./screenGroups/Cart'));
 
 type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
 
@@ -103,11 +105,16 @@ export const BUILT_SCREENS = {
   'Coordinate.PhotoCoordinate': COORDINATE,
   'Coordinate.GoodsSingle': COORDINATE,
   'Coordinate.PhotoArticle': COORDINATE,
+  'Cart.Page': CART,
+  'Cart.ReservationDate': CART,
+  'Cart.RegionSelect': CART,
+  'Common.CalendarPage': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
 // openers pass; a row without a screen, or a screen without a row, fails the type check.
 type GroupScreens = typeof BOARD_SCREENS &
+  typeof CART_SCREENS &
   typeof CHAT_SCREENS &
   typeof COMMON_SCREENS &
   typeof DEV_TOOLS_SCREEN_CLASSES &

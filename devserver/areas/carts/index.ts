@@ -50,7 +50,22 @@ export const carts: SchemaArea<CartsState> = {
       cart(type: Int): Cart
     }
 
+    "What a checkout step stores in a cart; only the keys given change."
+    input CartInput {
+      "The start day's local midnight as an ISO date-time."
+      startDate: String
+      "The rental length in days; 3."
+      date: Int
+      "RECEIVING_METHOD: 1 store pickup, 2 delivery."
+      receivingMethod: Int
+      storeId: ID
+      userAddressId: ID
+      billingAddressId: ID
+    }
+
     type Mutation {
+      "Stores the given keys of input in the caller's cart of type."
+      updateCart(type: Int, input: CartInput): Cart
       "One row per call into the cart of cartType (1 or 2); sizeId may be left out."
       createCartContent(cartType: Int, goodsCode: ID, colorId: Int, sizeId: Int, itemCode: ID): Cart
     }
@@ -66,6 +81,9 @@ export const carts: SchemaArea<CartsState> = {
           : null,
     },
     Mutation: {
+      updateCart: () => {
+        throw fieldError(INPUT_FAULT, { cart: ['カートを更新できません'] });
+      },
       createCartContent: (_parent, args: CartContentArgs, ctx) => {
         const user = ctx.user!;
         const faults: Record<string, string[]> = {};

@@ -1,0 +1,13 @@
+// The Cart group's screens and the rental calendar, loaded on demand (see ../screens.ts).
+import CalendarPage from '../../cart/CalendarPage';
+import CartPage from '../../cart/CartPage';
+import RegionSelect from '../../cart/RegionSelect';
+import ReservationDate from '../../cart/ReservationDate';
+import type { ScreenTable } from '../screenLoader';
+
+export const SCREENS = {
+  'Cart.Page': CartPage,
+  'Cart.ReservationDate': ReservationDate,
+  'Cart.RegionSelect': RegionSelect,
+  'Common.CalendarPage': CalendarPage,
+} satisfies ScreenTable;
