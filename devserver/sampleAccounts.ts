@@ -40,6 +40,14 @@ export const SAMPLE_USERS = {
   nana: { id: '15', email: 'nana@example.com' },
   /** An open friend request from the stylist Alice. */
   riku: { id: '16', email: 'riku@example.com' },
+  /** The rental cart: online a colour-only row and a complete one, no dates; the in-store cart empty. */
+  cartuser: { id: '55', email: 'cart@example.com' },
+  /** A dated online cart from five days on: a row without stock, one waiting for a return, a plain one. */
+  dated: { id: '56', email: 'dated@example.com' },
+  /** Blacklisted, with rows in the online cart. */
+  blacklisted: { id: '57', email: 'blacklisted@example.com' },
+  /** The checkout: an online cart of a colour-only and a complete row, own stores, addresses and cards. */
+  checkout: { id: '58', email: 'checkout@example.com' },
 } as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
 
 /** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
@@ -136,6 +144,10 @@ export const SAMPLE_LOGINS = {
   sora: { userId: '14', token: 'sample-login-sora-a6f2d4' },
   nana: { userId: '15', token: 'sample-login-nana-c5e9a2' },
   riku: { userId: '16', token: 'sample-login-riku-7d04b8' },
+  cartuser: { userId: '55', token: 'sample-login-cart-1b5e07' },
+  dated: { userId: '56', token: 'sample-login-dated-64c2fa' },
+  blacklisted: { userId: '57', token: 'sample-login-blacklisted-0e9d31' },
+  checkout: { userId: '58', token: 'sample-login-checkout-b83a6c' },
 } as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
 
 /** A login of hanako's that ran out yesterday. */
@@ -258,6 +270,10 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
       blockedUserIds: [SAMPLE_STYLISTS.yuri.id],
     },
     member('riku', hashes, { name: 'りく', lastName: '井上', firstName: '陸' }),
+    member('cartuser', hashes, { name: 'かーと', lastName: '木村', firstName: '香織' }),
+    member('dated', hashes, { name: 'ひづけ', lastName: '林', firstName: '日菜' }),
+    member('blacklisted', hashes, { name: 'くろ', lastName: '清水', firstName: '玄' }),
+    member('checkout', hashes, { name: 'ちぇっく', lastName: '山口', firstName: '千恵' }),
     ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({
       ...blankUser(id),
       role: USER_ROLE.STYLIST,
