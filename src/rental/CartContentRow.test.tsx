@@ -2,11 +2,12 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { ComboBoxMask } from '../controls/ComboBoxMask';
 import { drawn, settle, setUpPickerTests } from '../controls/testSupport';
 import { wheelPickerTesting } from '../platform/wheelPicker';
 import type { CartContentRecord } from './cartRecords';
+import type { UpdateCartContentVariables } from './cartRowRules';
 import {
   CartContentRow,
   CartContentRowView,
@@ -42,14 +43,16 @@ const row = (over: Partial<CartContentRecord> = {}): CartContentRecord => ({
   ...over,
 });
 
+type Update = (options: { variables: UpdateCartContentVariables }) => Promise<unknown>;
+type Destroy = (options: { variables: { id: string } }) => Promise<unknown>;
 type ViewProps = Partial<CartContentRowProps> & {
-  updateMutation?: ReturnType<typeof vi.fn>;
-  destroyMutation?: ReturnType<typeof vi.fn>;
+  updateMutation?: Mock<Update>;
+  destroyMutation?: Mock<Destroy>;
 };
 
 function mount(props: ViewProps = {}, record = row()) {
-  const updateMutation = props.updateMutation ?? vi.fn().mockResolvedValue({});
-  const destroyMutation = props.destroyMutation ?? vi.fn().mockResolvedValue({});
+  const updateMutation = props.updateMutation ?? vi.fn<Update>().mockResolvedValue({});
+  const destroyMutation = props.destroyMutation ?? vi.fn<Destroy>().mockResolvedValue({});
   const all = { index: 0, ...record, ...props, updateMutation, destroyMutation };
   const view = render(
     <View>
@@ -229,7 +232,7 @@ describe('CartContentRow editor', () => {
 
   it('a failed save keeps the editor open with the choice and logs', async () => {
     const editModeEnd = vi.fn();
-    const updateMutation = vi.fn().mockRejectedValue(new Error('refused'));
+    const updateMutation = vi.fn<Update>().mockRejectedValue(new Error('refused'));
     mount({ updateMutation, editModeEnd });
     press('pencil');
     await pick('size', 1);
@@ -256,7 +259,7 @@ describe('CartContentRow removal', () => {
 
   it('stays when the removal fails, and logs', async () => {
     const onDestroy = vi.fn();
-    mount({ onDestroy, destroyMutation: vi.fn().mockRejectedValue(new Error('refused')) });
+    mount({ onDestroy, destroyMutation: vi.fn<Destroy>().mockRejectedValue(new Error('refused')) });
     press('trash');
     await settle();
     expect(screen.getByTestId('cart-row-7')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { gql, type MutationFunction } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { graphql } from '@apollo/client/react/hoc';
 import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -53,9 +53,10 @@ export interface CartContentRowProps extends CartContentRecord {
   localOnly?: boolean;
 }
 
+/** The two mutations as the graphql HOC binds them. */
 interface RowMutations {
-  updateMutation?: MutationFunction<unknown, UpdateCartContentVariables>;
-  destroyMutation?: MutationFunction<unknown, { id: string }>;
+  updateMutation?: (options: { variables: UpdateCartContentVariables }) => Promise<unknown>;
+  destroyMutation?: (options: { variables: { id: string } }) => Promise<unknown>;
 }
 
 interface CartContentRowState {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { CART_TYPE } from '../frame/constants';
-import { cartActions, createAppStore } from '../frame/store';
+import { cartActions, createAppStore, type CartType } from '../frame/store';
 import { CartTypeTabs, type CartTypeTabsProps } from './CartTypeTabs';
 import { RentalTotalBar } from './RentalTotalBar';
 
-function mountTabs(type: number, props: CartTypeTabsProps = {}) {
+function mountTabs(type: CartType, props: CartTypeTabsProps = {}) {
   const store = createAppStore();
   store.dispatch(cartActions.setType(type));
   render(
