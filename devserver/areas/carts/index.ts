@@ -36,6 +36,9 @@ export const carts: SchemaArea<CartsState> = {
       goods: Goods
       color: Color
       size: Size
+      image: String
+      stockStatus: Int
+      product: Product
     }
 
     type Size {
@@ -68,6 +71,8 @@ export const carts: SchemaArea<CartsState> = {
       updateCart(type: Int, input: CartInput): Cart
       "One row per call into the cart of cartType (1 or 2); sizeId may be left out."
       createCartContent(cartType: Int, goodsCode: ID, colorId: Int, sizeId: Int, itemCode: ID): Cart
+      updateCartContent(id: ID, colorId: Int, sizeId: Int, num: Int): Cart
+      destroyCartContent(id: ID): Cart
     }
   `,
   resolvers: {
@@ -82,6 +87,12 @@ export const carts: SchemaArea<CartsState> = {
     },
     Mutation: {
       updateCart: () => {
+        throw fieldError(INPUT_FAULT, { cart: ['カートを更新できません'] });
+      },
+      updateCartContent: () => {
+        throw fieldError(INPUT_FAULT, { cart: ['カートを更新できません'] });
+      },
+      destroyCartContent: () => {
         throw fieldError(INPUT_FAULT, { cart: ['カートを更新できません'] });
       },
       createCartContent: (_parent, args: CartContentArgs, ctx) => {
