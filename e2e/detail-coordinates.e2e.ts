@@ -113,8 +113,12 @@ describe('coordinate detail screens in the browser', () => {
       }
     });
     await page.getByTestId('detail-header-rental').click();
-    await page.getByTestId('placeholder-Cart.Page').waitFor();
-    await page.getByTestId('placeholder-back').click();
+    const cartPage = page.locator('[data-screen-id="Cart.Page"]');
+    await cartPage.getByText('Rental Cart', { exact: true }).waitFor();
+    // The cart page's own query is not the detail's refetch.
+    await expect.poll(() => cartQueries).toBe(1);
+    cartQueries = 0;
+    await cartPage.getByTestId('cart-header-back').click();
     await expect.poll(() => cartQueries).toBe(1);
 
     await page.getByTestId('detail-header-close').click();
