@@ -28,7 +28,7 @@ export function distinct<T extends object, K extends keyof T>(records: readonly 
 // Parsed as the phone's local time with a fixed format, never by the lenient built-in parser.
 function hasPassed(localDateTime: string): boolean {
   const end = dayjs(localDateTime, END_DATE_FORMAT, true);
-  return end.isValid() && end.isBefore(dayjs());
+  return end.isValid() && end.isBefore(currentTime());
 }
 
 /** True once the end of the service lies strictly in the past. */
