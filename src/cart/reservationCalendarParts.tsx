@@ -50,7 +50,7 @@ export class DayMark extends Component<DayMarkProps> {
 
   override render() {
     const { status, inPeriod, testID } = this.props;
-    if (status === CALENDAR_STATUS.QR_ENABLED) return <QrBadge testID={`${testID}-qr`} />;
+    if (status === CALENDAR_STATUS.QR_ENABLED) return <QrBadge testID={`${testID}-mark`} />;
     if (status === CALENDAR_STATUS.WILL_QR_ENABLED) {
       return (
         <TouchableOpacity onPress={this.onPressQr} testID={`${testID}-qr`}>
