@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currency, distinct, isEndedRental, isEndedService } from './utils';
+import { describeInZones } from './testZones';
+import {
+  currency,
+  currentTime,
+  daysBetween,
+  distinct,
+  isEndedRental,
+  isEndedService,
+  localDay,
+  startOfLocalDay,
+} from './utils';
 
 describe('currency', () => {
   it.each([
@@ -51,5 +61,50 @@ describe('end of service and of rentals', () => {
     expect(isEndedService()).toBe(false);
     vi.setSystemTime(new Date(2030, 0, 1, 0, 0, 1));
     expect(isEndedService()).toBe(true);
+  });
+});
+
+describeInZones('local days', (zone) => {
+  it('runs in its zone', () => {
+    const offset = new Date(2029, 4, 15).getTimezoneOffset();
+    expect(Math.sign(offset)).toBe(zone === 'Asia/Tokyo' ? -1 : 1);
+  });
+
+  it.each([
+    ['2029-05-15', 0, [2029, 4, 15]],
+    ['2029-05-15T00:00:00+09:00', 0, [2029, 4, 15]],
+    ['2029-05-15T23:30:00Z', 0, [2029, 4, 15]],
+    ['2029-05-31', 1, [2029, 5, 1]],
+    ['2029-12-31T10:00:00', 1, [2030, 0, 1]],
+  ] as const)('%s plus %i day(s) is that local midnight', (text, days, [y, m, d]) => {
+    const day = localDay(text, days)!;
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
+      y,
+      m,
+      d,
+      0,
+    ]);
+  });
+
+  it.each([null, undefined, '', '2029/05/15', 'T10:00', '15-05-2029'])('%s is no day', (text) => {
+    expect(localDay(text)).toBeNull();
+  });
+
+  it('counts calendar days across a daylight-saving change', () => {
+    // 2029-03-11 (US) and 2029-11-04 (US) move the clocks.
+    expect(daysBetween(new Date(2029, 2, 10), new Date(2029, 2, 12))).toBe(2);
+    expect(daysBetween(new Date(2029, 10, 3), new Date(2029, 10, 5))).toBe(2);
+    expect(startOfLocalDay(new Date(2029, 2, 10, 18), 2).getTime()).toBe(
+      new Date(2029, 2, 12).getTime(),
+    );
+  });
+
+  it('reads the clock that tests fix', () => {
+    vi.useFakeTimers({ now: new Date(2029, 4, 15, 23, 59) });
+    try {
+      expect(currentTime().getTime()).toBe(new Date(2029, 4, 15, 23, 59).getTime());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

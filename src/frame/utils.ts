@@ -28,7 +28,7 @@ export function distinct<T extends object, K extends keyof T>(records: readonly 
 // Parsed as the phone's local time with a fixed format, never by the lenient built-in parser.
 function hasPassed(localDateTime: string): boolean {
   const end = dayjs(localDateTime, END_DATE_FORMAT, true);
-  return end.isValid() && end.isBefore(dayjs());
+  return end.isValid() && end.isBefore(currentTime());
 }
 
 /** True once the end of the service lies strictly in the past. */
@@ -39,6 +39,38 @@ export function isEndedService(): boolean {
 /** True once the end of rentals lies strictly in the past. */
 export function isEndedRental(): boolean {
   return hasPassed(END_RENTAL_DATE);
+}
+
+/**
+ * The present moment as every day rule reads it; one place, so tests can fix it
+ * (fake timers or the browser's clock).
+ */
+export function currentTime(): Date {
+  return new Date(Date.now());
+}
+
+/**
+ * Local midnight of the calendar date a server text names, `days` later, or null.
+ * Only the part before the first "T" counts ("2029-05-15" and
+ * "2029-05-15T00:00:00+09:00" are both the local 15 May); the date is built from
+ * those digits, since `new Date("2029-05-15")` is UTC midnight, a day early west of UTC.
+ */
+export function localDay(text: string | null | undefined, days = 0): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((text ?? '').split('T')[0]);
+  if (!match) return null;
+  const [, year, month, day] = match;
+  return new Date(Number(year), Number(month) - 1, Number(day) + days);
+}
+
+/** Local midnight of the day `date` falls on in the phone's zone, `days` later. */
+export function startOfLocalDay(date: Date, days = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** Whole calendar days from one local day to another, whatever daylight saving does between. */
+export function daysBetween(from: Date, to: Date): number {
+  const utcDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((utcDay(to) - utcDay(from)) / 86_400_000);
 }
 
 /** What a log line shows of a failure: an error's message, or the thrown value as text. */

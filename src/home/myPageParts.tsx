@@ -13,6 +13,7 @@ import { FontText } from '../controls/FontText';
 import { PencilButton } from '../controls/PencilButton';
 import { black, green, red, white } from '../frame/colors';
 import { enLabelFont, jpFont, jpFontBold, spaceUnit } from '../frame/layout';
+import { currentTime } from '../frame/utils';
 import { rentalPanelText, type CurrentOrder, type RentalPanelTone } from './rentalPanel';
 
 // The my page's shortcuts, user card and rental panel, drawn by MyPage.tsx (`Home.Home`, page 1).
@@ -179,7 +180,7 @@ export class UserCard extends Component<{ me: MyPageUser; onEdit: () => void }> 
 export class RentalPanel extends Component<{ me: MyPageUser; onPress: () => void }> {
   override render() {
     const { me, onPress } = this.props;
-    const panel = rentalPanelText(me.currentOrders, Date.now());
+    const panel = rentalPanelText(me.currentOrders, currentTime().getTime());
     return (
       <TouchableOpacity
         style={[styles.rental, { backgroundColor: TONES[panel.tone] }]}

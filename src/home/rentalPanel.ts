@@ -1,4 +1,5 @@
 import { RESERVATION_STATUS } from '../frame/constants';
+import { localDay as localDate } from '../frame/utils';
 
 /** A current order as the my page selects it; dates are ISO texts. */
 export interface CurrentOrder {
@@ -26,12 +27,9 @@ export interface RentalPanelText {
   enabled: boolean;
 }
 
-/** Local midnight of the date part (the text before "T") of an ISO text, `days` later. */
+/** Local midnight of an ISO text's date part, `days` later, in milliseconds. */
 function localDay(text: string | null | undefined, days = 0): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((text ?? '').split('T')[0]);
-  if (!match) return null;
-  const [, year, month, day] = match;
-  return new Date(Number(year), Number(month) - 1, Number(day) + days).getTime();
+  return localDate(text, days)?.getTime() ?? null;
 }
 
 function instant(text: string | null | undefined): number | null {

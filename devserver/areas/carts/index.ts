@@ -27,6 +27,25 @@ export const carts: SchemaArea<CartsState> = {
       "Rows in the cart."
       countContents: Int!
       contents: [CartContent!]!
+      enableStoreReceiving: Boolean
+      receivingMethod: Int
+      startDate: String
+      endDate: String
+    }
+
+    "A day of a month and its CALENDAR_STATUS for a cart's rental from that day."
+    type CalendarDay {
+      date: Int!
+      status: Int!
+    }
+
+    type Query {
+      "The days of a month with their availability for the caller's cart of cartType."
+      cartCalendar(cartType: Int, year: Int, month: Int, date: Int): [CalendarDay!]
+    }
+
+    extend type AppUser {
+      isBlacklist: Boolean
     }
 
     "A goods in a colour, in a size once chosen."
@@ -76,6 +95,10 @@ export const carts: SchemaArea<CartsState> = {
     }
   `,
   resolvers: {
+    Query: {
+      // Stand-in until the availability rule is built: no entries.
+      cartCalendar: () => [],
+    },
     User: {
       carts: (user: User, _args, ctx) =>
         ctx.user?.id === user.id ? ctx.state.carts.filter((cart) => cart.userId === user.id) : [],
