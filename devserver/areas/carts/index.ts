@@ -27,6 +27,12 @@ export const carts: SchemaArea<CartsState> = {
       "Rows in the cart."
       countContents: Int!
       contents: [CartContent!]!
+      # Stand-ins answering null until the cart's dates, stock and prices are kept.
+      enableStoreReceiving: Boolean
+      receivingMethod: Int
+      startDate: String
+      endDate: String
+      totalPrice: Int
     }
 
     "A goods in a colour, in a size once chosen."
@@ -36,6 +42,15 @@ export const carts: SchemaArea<CartsState> = {
       goods: Goods
       color: Color
       size: Size
+      # Stand-ins answering null, as above.
+      image: String
+      stockStatus: Int
+      product: Product
+    }
+
+    extend type AppUser {
+      "Stand-in answering null until the blacklist is kept."
+      isBlacklist: Boolean
     }
 
     type Size {
