@@ -12,7 +12,13 @@ import { white } from '../frame/colors';
 import { CART_TYPE } from '../frame/constants';
 import { screenPop, screenPush } from '../frame/navigationHelpers';
 import type { BuiltScreenPassProps } from '../frame/screenPassProps';
-import { cartActions, update, type RootState, type UpdaterCounter } from '../frame/store';
+import {
+  cartActions,
+  update,
+  type CartType,
+  type RootState,
+  type UpdaterCounter,
+} from '../frame/store';
 import { isEndedRental, messageOf } from '../frame/utils';
 import type { NavigationProps } from '../platform/navigation';
 import type { CartRecord } from '../rental/cartRecords';
@@ -106,7 +112,7 @@ interface StoreProps {
 }
 
 interface DispatchProps {
-  setCartType: (type: number) => void;
+  setCartType: (type: CartType) => void;
   update: (counter: UpdaterCounter) => void;
 }
 
