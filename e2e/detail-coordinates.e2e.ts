@@ -108,17 +108,17 @@ describe('coordinate detail screens in the browser', () => {
     // The Rental button opens the carts; coming back refetches the count.
     let cartQueries = 0;
     page.on('request', (request) => {
-      if (request.url().endsWith('/graphql') && request.postData()?.includes('GetCart')) {
+      // The header's count, not the cart page's own query of the same name.
+      const body = request.postData() ?? '';
+      if (request.url().endsWith('/graphql') && /GetCart.*countContents/.test(body)) {
         cartQueries += 1;
       }
     });
     await page.getByTestId('detail-header-rental').click();
-    const cartPage = page.locator('[data-screen-id="Cart.Page"]');
-    await cartPage.getByText('Rental Cart', { exact: true }).waitFor();
-    // The cart page's own query is not the detail's refetch.
-    await expect.poll(() => cartQueries).toBe(1);
-    cartQueries = 0;
-    await cartPage.getByTestId('cart-header-back').click();
+    await page.getByTestId('cart-page').waitFor();
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-header-back').click();
     await expect.poll(() => cartQueries).toBe(1);
 
     await page.getByTestId('detail-header-close').click();

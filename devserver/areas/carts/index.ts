@@ -31,6 +31,7 @@ export const carts: SchemaArea<CartsState> = {
       receivingMethod: Int
       startDate: String
       endDate: String
+      totalPrice: Int
     }
 
     "A day of a month and its CALENDAR_STATUS for a cart's rental from that day."
