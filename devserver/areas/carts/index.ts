@@ -265,7 +265,6 @@ export const carts: SchemaArea<CartsState> = {
       },
       updateCartContent: (_parent, args: UpdateContentArgs, ctx) => {
         const { cart, row } = ownRow(ctx, args.id);
-        checkMayRent(ctx);
         const goods = findGoods(ctx.state, row.goodsId);
         const colorId = args.colorId == null ? null : String(args.colorId);
         const sizeId = args.sizeId == null ? null : String(args.sizeId);
