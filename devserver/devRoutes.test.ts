@@ -61,6 +61,19 @@ describe('development routes', () => {
     expect(await res.json()).toMatchObject({ error: { message: expect.any(String) } });
   });
 
+  it('reset at an instant: the seed counts from its day and the clock runs on from it', async () => {
+    const res = await devPost(enabled, 'reset', { now: '2029-05-10T23:30:00Z' });
+    expect(await res.json()).toEqual({ ok: true, now: '2029-05-10T23:30:00.000Z' });
+    // 08:30 on the 11th in Tokyo.
+    expect(enabled.state.clock.today()).toBe('2029-05-11');
+    expect(Math.abs(enabled.state.clock.now() - Date.parse('2029-05-10T23:30:00Z'))).toBeLessThan(
+      60_000,
+    );
+    expect((await devPost(enabled, 'reset', { now: 'soon' })).status).toBe(400);
+    await devPost(enabled, 'reset');
+    expect(Math.abs(enabled.state.clock.now() - Date.now())).toBeLessThan(60_000);
+  });
+
   it('set the terms version', async () => {
     const res = await devPost(enabled, 'terms-version', { version: 3 });
     expect(await res.json()).toEqual({ currentVersion: 3 });

@@ -17,9 +17,19 @@ export const BUILTIN_DEV_ROUTES: DevRoute[] = [
   {
     method: 'POST',
     path: 'reset',
-    handle: ({ reset }) => {
-      reset();
-      return { ok: true };
+    // { "now": "2029-05-10T10:00:00+09:00" } seeds at that instant; the clock runs on from it.
+    handle: ({ reset, body }) => {
+      const now = field(body, 'now');
+      if (now === undefined || now === null) {
+        reset();
+        return { ok: true };
+      }
+      const instant = typeof now === 'string' || typeof now === 'number' ? new Date(now) : null;
+      if (!instant || Number.isNaN(instant.getTime())) {
+        throw new HttpError(400, 'now must be an ISO date-time or milliseconds since the epoch');
+      }
+      reset({ now: instant });
+      return { ok: true, now: instant.toISOString() };
     },
   },
   {

@@ -272,7 +272,10 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
     member('riku', hashes, { name: 'りく', lastName: '井上', firstName: '陸' }),
     member('cartuser', hashes, { name: 'かーと', lastName: '木村', firstName: '香織' }),
     member('dated', hashes, { name: 'ひづけ', lastName: '林', firstName: '日菜' }),
-    member('blacklisted', hashes, { name: 'くろ', lastName: '清水', firstName: '玄' }),
+    {
+      ...member('blacklisted', hashes, { name: 'くろ', lastName: '清水', firstName: '玄' }),
+      isBlacklist: true,
+    },
     member('checkout', hashes, { name: 'ちぇっく', lastName: '山口', firstName: '千恵' }),
     ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({
       ...blankUser(id),

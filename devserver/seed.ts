@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { AREAS } from './areas';
 import { lengthenDeskRoom } from './areas/chat/seed';
-import { createClock } from './clock';
+import { createClock, dayOf, DEFAULT_SERVICE_TIME_ZONE, startOfDay } from './clock';
 import { sampleAccounts, type SamplePasswordHashes } from './sampleAccounts';
 import type { CoreState, State } from './state';
 import type { SchemaArea } from './types';
@@ -28,6 +27,8 @@ export interface SeedOptions {
   areas?: readonly SchemaArea[];
   /** The fixed sample logins (default yes); without them every login is made at run time. */
   sampleLogins?: boolean;
+  /** The service's time zone (SERVICE_TIME_ZONE): today and the sample's dates are its days. */
+  zone?: string;
 }
 
 /** The feed's items over and over, in order, cut at `length`. */
@@ -42,8 +43,10 @@ export function createSeedState(
   options: SeedOptions = {},
 ): State {
   // The clock starts at the seed's now and runs on from there.
+  const zone = options.zone ?? DEFAULT_SERVICE_TIME_ZONE;
+  const clock = createClock(now, zone);
   const core: CoreState = {
-    clock: createClock(now),
+    clock,
     ...sampleAccounts(hashes, now, options.sampleLogins ?? true),
     outbox: [],
     pushOutbox: [],
@@ -51,7 +54,7 @@ export function createSeedState(
   };
   // Each area's seed reads the parts before it, so the state grows in place.
   const state = core as State;
-  const seed = { now, today: dayjs(now).startOf('day') };
+  const seed = { now, today: startOfDay(dayOf(now, zone), zone), zone };
   for (const area of options.areas ?? AREAS) Object.assign(state, area.seed?.(state, seed));
   if (options.feedLength) state.feed = repeatFeed(state.feed, options.feedLength);
   if (options.chatMessages && 'chatMessages' in state) {

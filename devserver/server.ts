@@ -28,7 +28,7 @@ import { createSeedState, hashSamplePasswords } from './seed';
 import { checkExposure, loadSettings, ROOT_DIR, type Settings } from './settings';
 import { attachChatSocket, disconnectLogins, emitToUser as emitOnChat } from './socket';
 import type { State } from './state';
-import type { Context, DevRoute, EmitToUser, SchemaArea } from './types';
+import type { Context, DevRoute, EmitToUser, ResetOptions, SchemaArea } from './types';
 import { serveUpload, storeUpload } from './upload';
 
 export interface StartOptions {
@@ -55,8 +55,11 @@ export interface RunningServer {
   settings: Settings;
   /** The live data; replaced by reset(), so read it through this property each time. */
   readonly state: State;
-  /** Rebuilds the data from the seed (and forgets uploaded pictures). */
-  reset(): void;
+  /**
+   * Rebuilds the data from the seed (and forgets uploaded pictures). With `now` the seed is
+   * made at that instant and the server clock runs on from it.
+   */
+  reset(options?: ResetOptions): void;
   /** Sends createdMessage / createdRoom / createdThread to every socket of a user. */
   emitToUser: EmitToUser;
   close(): Promise<void>;
@@ -75,7 +78,7 @@ interface Served {
   settings: Settings;
   /** The live data; replaced by reset(), so read it through this each time. */
   state(): State;
-  reset(): void;
+  reset(options?: ResetOptions): void;
   emitToUser: EmitToUser;
   apollo: ApolloServer<Context>;
   devRoutes: DevRoute[];
@@ -302,11 +305,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     chatMessages: settings.benchChatMessages,
     areas,
     sampleLogins: settings.sampleLogins,
+    zone: settings.serviceTimeZone,
   };
   let state = createSeedState(sampleHashes, new Date(), seedOptions);
-  const reset = () => {
+  const reset = (options: ResetOptions = {}) => {
     const files = [...state.uploads.values()].map((file) => file.filePath);
-    state = createSeedState(sampleHashes, new Date(), seedOptions);
+    state = createSeedState(sampleHashes, new Date(options.now ?? Date.now()), seedOptions);
     void Promise.all(files.map((file) => rm(file, { force: true })));
     log('data reset from the seed');
   };

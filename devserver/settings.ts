@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { DEFAULT_SERVICE_TIME_ZONE, isTimeZone } from './clock';
 import { hostName, isLoopbackName } from './http';
 
 /** The repository root: .env, vite.config.ts and dist/ are found from here. */
@@ -25,6 +26,11 @@ export interface Settings {
    * empty when unset or the app's placeholder, and then no key is taken.
    */
   pushServerKey: string;
+  /**
+   * The service's time zone (SERVICE_TIME_ZONE, an IANA name; default Asia/Tokyo): "today", cart
+   * dates and order dates are days there.
+   */
+  serviceTimeZone: string;
   /** Benchmark only (BENCH_FEED_LENGTH): the sample feed repeated to this many items; 0 keeps it. */
   benchFeedLength: number;
   /** Benchmark only (BENCH_CHAT_MESSAGES): rin's desk room filled to this many messages; 0 keeps it. */
@@ -52,6 +58,12 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     // With no key every caller would pass the key check.
     throw new Error('APP_KEY is not set (.env or environment)');
   }
+  const serviceTimeZone = raw.SERVICE_TIME_ZONE || DEFAULT_SERVICE_TIME_ZONE;
+  if (!isTimeZone(serviceTimeZone)) {
+    throw new Error(
+      `SERVICE_TIME_ZONE must be a time zone name such as Asia/Tokyo, got "${serviceTimeZone}"`,
+    );
+  }
   return {
     port: wholeNumber(raw, 'PORT', DEFAULT_PORT),
     host: raw.LISTEN_HOST || '127.0.0.1',
@@ -65,6 +77,7 @@ export function loadSettings(dev: boolean, overrides: Record<string, string> = {
     uploadMaxBytes: wholeNumber(raw, 'UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     appKey,
     pushServerKey: raw.PUSH_SERVER_KEY === PUSH_KEY_PLACEHOLDER ? '' : (raw.PUSH_SERVER_KEY ?? ''),
+    serviceTimeZone,
     benchFeedLength: wholeNumber(raw, 'BENCH_FEED_LENGTH', 0),
     benchChatMessages: wholeNumber(raw, 'BENCH_CHAT_MESSAGES', 0),
     raw,

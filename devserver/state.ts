@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { AREAS } from './areas';
+import './clock';
 import type { Clock } from './clock';
 import type { AreaSeed } from './types';
 
@@ -69,6 +70,8 @@ export interface User {
   registrationToken: string | null;
   profile: Measures;
   blockedUserIds: string[];
+  /** The service stopped renting to the account: its cart changes are refused. */
+  isBlacklist: boolean;
 }
 
 /** A login token as kept by the server: only its hash is stored. */
@@ -129,9 +132,13 @@ type Joined<Union> = (Union extends unknown ? (part: Union) => void : never) ext
 /** The whole data: the core records and every listed area's part. */
 export type State = CoreState & Joined<PartOf<(typeof AREAS)[number]>>;
 
-/** A date and time as the app reads it: ISO text in the server's time zone, with its offset. */
-export function isoText(date: Date | number | dayjs.Dayjs): string {
-  return dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+/**
+ * A date and time as the app reads it: ISO text with its offset, in the service's time zone when
+ * one is given (dates the app counts days by: orders, the seed's), else the process's own.
+ */
+export function isoText(date: Date | number | dayjs.Dayjs, zone?: string): string {
+  const at = dayjs(date);
+  return (zone ? at.tz(zone) : at).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
 export function findUser(state: State, id: string): User | undefined {
@@ -177,6 +184,7 @@ export function blankUser(id: string): User {
     registrationToken: null,
     profile: {},
     blockedUserIds: [],
+    isBlacklist: false,
   };
 }
 /** Puts a message into the outbox; its code is never logged. */

@@ -35,6 +35,12 @@ export type Resolvers = Record<string, Record<string, FieldResolver> | GraphQLSc
 
 export type RootType = 'Query' | 'Mutation';
 
+/** How a reset seeds the data. */
+export interface ResetOptions {
+  /** The instant the seed is made at (its today and dates); the server clock runs on from it. */
+  now?: Date | number | string;
+}
+
 /** What a development route gets to work with. */
 export interface DevRouteContext {
   state: State;
@@ -42,7 +48,7 @@ export interface DevRouteContext {
   /** The parsed JSON body (POST), or undefined. */
   body: unknown;
   query: URLSearchParams;
-  reset(): void;
+  reset(options?: ResetOptions): void;
   emitToUser: EmitToUser;
 }
 
@@ -57,8 +63,10 @@ export interface DevRoute {
 /** What an area's seed counts its dates from. */
 export interface SeedContext {
   now: Date;
-  /** The server's today at midnight. */
+  /** The server's today at midnight in the service zone. */
   today: dayjs.Dayjs;
+  /** The service's time zone; `isoText(date, zone)` writes a date in it. */
+  zone: string;
 }
 
 /**

@@ -11,7 +11,11 @@ import { screenshotDir } from './paths';
 type Server = Awaited<ReturnType<typeof startServer>>;
 
 export interface OpenOptions {
-  /** Fake the page's clock from this instant (Playwright clock); position time-outs follow it. */
+  /**
+   * Fake the page's clock from this instant (Playwright clock); position time-outs follow it.
+   * The back end is reset at the same instant (its seed's today and its clock, which runs on
+   * from there), so data a test sets up belongs after `open`.
+   */
   clockAt?: Date | string;
   /** Stored before the app starts, as the credential store would hold it. */
   auth?: { userId: string | number; token: string };
@@ -189,7 +193,10 @@ export function useApp(): AppHarness {
         consoleErrors.push(line);
       });
       if (options.clockAt !== undefined) {
-        await p.clock.install({ time: new Date(options.clockAt) });
+        const now = new Date(options.clockAt);
+        // One day for the phone and the server: carts and orders count from the server's today.
+        server.reset({ now });
+        await p.clock.install({ time: now });
       }
       if (!options.realMotion) {
         await p.addInitScript(() => {

@@ -72,6 +72,11 @@ const GOODS: GoodsRow[] = [
   // Outside the feed: the coordinate whose every slot is unpublished holds these two.
   { id: '21', name: 'ウールスラックス', brandId: '5', large: '2', small: '5', colors: [['8', [600, 900]]], description: 'センタープレスのスラックス。', isPublished: false, code: ' G-0021 ' },
   { id: '22', name: 'バレエシューズ', brandId: '3', large: '3', small: '7', colors: [['2', [700, 600]]], description: 'ぺたんこで歩きやすい。', isPublished: false },
+  // The rental carts' goods (areas/carts/seed.ts), outside the feed: the least and the dearest
+  // prices, and a dress whose navy and size L have no product.
+  { id: '23', name: 'キャンバスポーチ', brandId: '20', large: '5', small: null, colors: [['1', [600, 600]]], description: '小物をまとめる小さなポーチ。' },
+  { id: '24', name: 'シルクドレス', brandId: '7', large: '4', small: '9', colors: [['2', [600, 1000]], ['3', [600, 1000]]], description: 'パーティーに映えるシルクのドレス。' },
+  { id: '25', name: 'クロコダイルバッグ', brandId: '19', large: '5', small: null, colors: [['2', [600, 600]]], description: '職人が仕立てた一点もののバッグ。' },
 ];
 
 /** A goods whose sale has stopped: it stays on boards and in one coordinate. */
@@ -218,6 +223,10 @@ const PRODUCTS: [id: string, goodsId: string, colorId: string, sizeId: string, t
   ['15', '1', '4', SIZE.L, 'L'],
   ['16', '2', '3', SIZE.M, 'M'],
   ['17', UNPUBLISHED_GOODS, '7', SIZE.M, 'M'],
+  ['18', '23', '1', SIZE.FREE, 'F'],
+  ['19', '24', '2', SIZE.S, 'S'],
+  ['20', '24', '2', SIZE.M, 'M'],
+  ['21', '25', '2', SIZE.FREE, 'F'],
 ];
 
 const coordinateItems = (ownerId: string, items: Item[]): CoordinateItem[] =>

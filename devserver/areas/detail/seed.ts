@@ -65,13 +65,20 @@ const GOODS_ROWS: [goodsId: string, price: number, material: string, userId: str
   ['20', 3800, 'レーヨン100%', rena, []],
   ['21', 3400, 'ウール100%', misaki, []],
   ['22', 2600, '合成皮革', takumi, []],
+  ['23', 900, '綿100%', misaki, []],
+  ['24', 12000, 'シルク100%', rena, ['ドレス']],
+  ['25', 1200000, 'クロコダイル革', takumi, []],
 ];
 
 /** Only the bag is rented in store alone. */
 const STORE_ONLY_GOODS = ['18'];
 
 /** Goods 2 offers L, which none of its products has. */
-const SIZE_IDS: Record<string, string[]> = { '1': ['2', '3', '4'], '2': ['2', '3', '4'] };
+const SIZE_IDS: Record<string, string[]> = {
+  '1': ['2', '3', '4'],
+  '2': ['2', '3', '4'],
+  '24': ['2', '3', '4'],
+};
 
 /** Four reviews of goods 1 (one more than the body shows at first), three of goods 2, none else. */
 const REVIEWS: Record<string, [userId: string, body: string][]> = {
@@ -138,6 +145,14 @@ const GOODS_1_MEASUREMENTS: Record<string, Measurements> = {
 
 /** Products out of stock everywhere: goods 1 in beige, size L, and the unpublished goods 12. */
 const OUT_OF_STOCK = ['15', '17'];
+
+/** Units (sent, at the counter) of the carts' goods, whose holds leave them short on some days. */
+const STOCK: Record<string, [delivery: number, store: number]> = {
+  '18': [3, 2],
+  '19': [1, 1],
+  '20': [1, 1],
+  '21': [1, 1],
+};
 
 interface ContentRow {
   key: ContentKey;
@@ -226,10 +241,11 @@ function productDetail(state: State, product: State['products'][number]): Produc
       ? GOODS_1_MEASUREMENTS[product.sizeId]
       : MEASUREMENTS_OF_CLASS[goods?.largeClassificationId ?? ''];
   const empty = OUT_OF_STOCK.includes(product.id);
+  const [deliveryStock, storeStock] = STOCK[product.id] ?? (empty ? [0, 0] : [3, 1]);
   return {
     productId: product.id,
-    deliveryStock: empty ? 0 : 3,
-    storeStock: empty ? 0 : 1,
+    deliveryStock,
+    storeStock,
     measurements: { ...measurements },
   };
 }

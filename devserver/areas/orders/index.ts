@@ -39,7 +39,7 @@ export function awaitingSelfAssessment(state: State, userId: string): Order[] {
 
 export const orders: SchemaArea<OrdersState> = {
   name: 'orders',
-  seed: (_state, { today }) => seedOrders(today),
+  seed: (_state, { today, zone }) => seedOrders(today, zone),
   typeDefs: /* GraphQL */ `
     "A rentable piece: a goods in one colour and size."
     type Product {

@@ -1,5 +1,6 @@
 import type dayjs from 'dayjs';
 import { SAMPLE_USERS } from '../../sampleAccounts';
+import { addDays, startOfDay } from '../../clock';
 import { isoText } from '../../state';
 import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order, type OrdersState } from './state';
 
@@ -50,9 +51,11 @@ const ORDERS: OrderRow[] = [
   { userId: aoi.id, start: -20, end: -18, returnedDaysAgo: 18, productIds: ['8'] },
 ];
 
-export function seedOrders(today: dayjs.Dayjs): OrdersState {
+/** Dates are midnights of days in the service zone, counted from its today. */
+export function seedOrders(today: dayjs.Dayjs, zone: string): OrdersState {
+  const todayText = today.format('YYYY-MM-DD');
   const day = (offset: number | null) =>
-    offset === null ? null : isoText(today.add(offset, 'day'));
+    offset === null ? null : isoText(startOfDay(addDays(todayText, offset), zone), zone);
   const orders = ORDERS.map((row, index): Order => {
     const id = String(index + 1);
     return {
@@ -65,7 +68,7 @@ export function seedOrders(today: dayjs.Dayjs): OrdersState {
       returnedAt:
         row.returnedDaysAgo === undefined
           ? null
-          : isoText(today.subtract(row.returnedDaysAgo, 'day').hour(17)),
+          : isoText(startOfDay(addDays(todayText, -row.returnedDaysAgo), zone).hour(17), zone),
       arrearDays: row.arrearDays ?? 0,
       selfAssessment: row.selfAssessment ?? null,
       productIds: row.productIds,
