@@ -341,6 +341,7 @@ export class RegistCredit extends Component<ViewProps, RegistCreditState> {
           keyboardType="number-pad"
           autoComplete="off"
           containerStyle={[styles.field, styles.cvc, stored && styles.dimmed]}
+          inputStyle={styles.cvcInput}
           testID="regist-credit-cvc"
         />
         {stored ? (
@@ -423,6 +424,8 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', alignItems: 'center' },
   picker: { marginRight: 20 },
   cvc: { width: 74, paddingHorizontal: 12 },
+  // The browser gives a field a width of its own; it must fit the narrow box.
+  cvcInput: { width: 50, minWidth: 0 },
   delete: {
     height: 40,
     marginTop: 40,
