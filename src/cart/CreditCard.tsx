@@ -115,7 +115,9 @@ export class CreditCardStep extends Component<ViewProps, CreditCardState> {
 }
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  setCreditCard: (card: CreditCardRecord) => dispatch(cartActions.setCreditCard({ ...card })),
+  // The record's own fields, without the cache's type mark.
+  setCreditCard: ({ id, name, brand, last4, expMonth, expYear }: CreditCardRecord) =>
+    dispatch(cartActions.setCreditCard({ id, name, brand, last4, expMonth, expYear })),
 });
 
 export default compose<ComponentType<CreditCardProps>>(

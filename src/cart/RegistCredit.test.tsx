@@ -1,5 +1,7 @@
+import type { FetchResult } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { GraphQLFormattedError } from 'graphql';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { settle, setUpPickerTests } from '../controls/testSupport';
@@ -40,13 +42,11 @@ function mount(
   const created: unknown[] = [];
   const destroyed: unknown[] = [];
   // As the server answers them: `state` beside the message.
-  const reply = (answer: Answer, data: unknown) => {
-    if (answer === 'card error')
-      return { errors: [{ message: 'refused', state: { card: ['サーバーの理由'] } }] };
-    if (answer === 'id error') {
-      return { errors: [{ message: 'refused', state: { id: ['カードが見つかりません'] } }] };
-    }
-    return { data };
+  const reply = (answer: Answer, data: Record<string, unknown>): FetchResult => {
+    const state =
+      answer === 'card error' ? { card: ['サーバーの理由'] } : { id: ['カードが見つかりません'] };
+    if (answer === 'ok') return { data };
+    return { errors: [{ message: 'refused', state } as unknown as GraphQLFormattedError] };
   };
   const offline = (query: unknown): MockedResponse => ({
     request: { query } as MockedResponse['request'],
