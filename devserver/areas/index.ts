@@ -3,6 +3,7 @@ import type { State } from '../state';
 import type { DevRoute, Resolvers, RootType, SchemaArea } from '../types';
 import { account } from './account';
 import { boards } from './boards';
+import { cards } from './cards';
 import { carts } from './carts';
 import { catalog } from './catalog';
 import { chat } from './chat';
@@ -30,6 +31,7 @@ export const AREAS = [
   catalog,
   contents,
   carts,
+  cards,
   boards,
   orders,
   chat,

@@ -13,11 +13,8 @@ import type { FrameProps } from './screenFrame';
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Cart
   'Cart.Confirm',
-  'Cart.CreditCard',
   'Cart.InvoiceAddress',
   'Cart.RegistAddress',
-  'Cart.RegistCredit',
-  'Cart.RegistCreditError',
   'Cart.RegistInvoiceAddress',
   'Cart.ShippingMethod',
   'Cart.ShopSelect',

@@ -150,6 +150,14 @@ export interface BuiltScreenPassProps {
   'Common.CalendarPage': { cartType: number; onBack?: () => void; fromConfirm?: boolean };
   'Cart.ReservationDate': { name?: string };
   'Cart.RegionSelect': NoPassProps;
+  /** The card step; from the confirmation with `fromConfirm` and `onBack`, which reloads it. */
+  'Cart.CreditCard': { name?: string; fromConfirm?: boolean; onBack?: () => void };
+  /**
+   * The card overlay: the new-card form, or with `id` that stored card read-only with its
+   * delete; `onClose` runs on every way out, `onDelete` after a deletion.
+   */
+  'Cart.RegistCredit': { id?: string; onClose: () => void; onDelete?: () => void };
+  'Cart.RegistCreditError': NoPassProps;
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

@@ -109,6 +109,9 @@ export const BUILT_SCREENS = {
   'Cart.ReservationDate': CART,
   'Cart.RegionSelect': CART,
   'Common.CalendarPage': CART,
+  'Cart.CreditCard': CART,
+  'Cart.RegistCredit': CART,
+  'Cart.RegistCreditError': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its
