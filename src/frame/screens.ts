@@ -109,6 +109,8 @@ export const BUILT_SCREENS = {
   'Cart.ReservationDate': CART,
   'Cart.RegionSelect': CART,
   'Common.CalendarPage': CART,
+  'Common.QRCode': CART,
+  'Common.ItemList': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

@@ -2,6 +2,7 @@ import { fieldError } from '../../errors';
 import type { User } from '../../state';
 import type { SchemaArea } from '../../types';
 import { findGoods } from '../contents/lookup';
+import { checkInStoreRow } from '../items/inStoreCart';
 import { seedCarts } from './seed';
 import { CART_TYPES, SIZES, type Cart, type CartContent, type CartsState } from './state';
 
@@ -101,6 +102,12 @@ export const carts: SchemaArea<CartsState> = {
         if (Object.keys(faults).length > 0 || !goods) throw fieldError(INPUT_FAULT, faults);
         const cart = ctx.state.carts.find((c) => c.userId === user.id && c.type === args.cartType);
         if (!cart) throw fieldError(INPUT_FAULT, { cartType: ['カートがありません'] });
+        // The in-store cart takes only a scanned item, as its own product.
+        const inStore =
+          cart.type === 2
+            ? checkInStoreRow(ctx.state, args.itemCode, { goodsId: goods.id, colorId, sizeId })
+            : null;
+        if (inStore && 'faults' in inStore) throw fieldError(INPUT_FAULT, inStore.faults);
         ctx.state.cartContentCount += 1;
         cart.contents.push({
           id: String(ctx.state.cartContentCount),
@@ -108,6 +115,7 @@ export const carts: SchemaArea<CartsState> = {
           colorId,
           sizeId,
           num: 1,
+          ...(inStore ? { productId: inStore.product.id } : {}),
         });
         return cart;
       },

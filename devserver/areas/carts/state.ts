@@ -7,6 +7,8 @@ export interface CartContent {
   colorId: string;
   sizeId: string | null;
   num: number;
+  /** The scanned item's product, for a row of the in-store cart. */
+  productId?: string;
 }
 
 /** CART_TYPE: 1 online, 2 in store. */

@@ -1,6 +1,8 @@
 // The Cart group's screens and the rental calendar, loaded on demand (see ../screens.ts).
 import CalendarPage from '../../cart/CalendarPage';
 import CartPage from '../../cart/CartPage';
+import ItemList from '../../cart/ItemList';
+import QRCode from '../../cart/QRCode';
 import RegionSelect from '../../cart/RegionSelect';
 import ReservationDate from '../../cart/ReservationDate';
 import type { ScreenTable } from '../screenLoader';
@@ -10,4 +12,6 @@ export const SCREENS = {
   'Cart.ReservationDate': ReservationDate,
   'Cart.RegionSelect': RegionSelect,
   'Common.CalendarPage': CalendarPage,
+  'Common.QRCode': QRCode,
+  'Common.ItemList': ItemList,
 } satisfies ScreenTable;
