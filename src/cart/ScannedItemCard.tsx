@@ -300,9 +300,11 @@ export class ScannedItemCardView extends Component<Props, CardState> {
               { backgroundColor: this.state.bgColor, opacity: this.bgValue },
             ]}
           />
-          <FontText style={styles.classification}>
-            {goods?.largeClassification?.name ?? ''}
-          </FontText>
+          <View style={styles.classRow}>
+            <FontText style={styles.classification}>
+              {goods?.largeClassification?.name ?? ''}
+            </FontText>
+          </View>
           <View style={styles.pictureArea}>
             {picture ? (
               <Image source={picture} style={[styles.picture, styles.faded]} resizeMode="contain" />
@@ -367,7 +369,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   tint: { borderRadius: 15 },
-  classification: { alignSelf: 'flex-start', fontSize: 12, color: black, fontFamily: jpFont },
+  classRow: { alignSelf: 'stretch' },
+  classification: { fontSize: 12, color: black, fontFamily: jpFont },
   pictureArea: { width: SIZES.picture, height: SIZES.picture, marginVertical: 10 },
   picture: { width: SIZES.picture, height: SIZES.picture },
   faded: { opacity: 0.3 },
