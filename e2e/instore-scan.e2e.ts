@@ -138,6 +138,7 @@ describe('the in-store scan in the browser', () => {
     await page.getByTestId('item-list').waitFor();
     await page.evaluate(() => window.__lumeno.navigation.idle());
     await expect.poll(async () => (await page.getByTestId('item-list').boundingBox())?.y).toBe(0);
+    await app.screenshot('instore-item-list');
     // Hidden while the carts are empty; else every row of both carts.
     const rentalCount = async () => {
       const badge = page.getByTestId('item-list-rental-count');
