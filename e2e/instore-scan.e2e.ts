@@ -66,6 +66,11 @@ describe('the in-store scan in the browser', () => {
     await page.getByTestId('qr-code-show-items').click({ force: true });
     expect(await topScreen(page)).toBe('Common.QRCode');
     await app.screenshot('instore-scan-before-read');
+    const torch = () => page.evaluate(() => window.__lumeno.camera.torch() as string);
+    await page.getByTestId('qr-code-torch').click();
+    expect(await torch()).toBe('torch');
+    await page.getByTestId('qr-code-torch').click();
+    expect(await torch()).toBe('off');
 
     await watchMessages(page);
     await scan(page, `A${SAMPLE_ITEMS.first}`);
