@@ -11,6 +11,7 @@ import { contents } from './contents';
 import { detail } from './detail';
 import { distribution } from './distribution';
 import { follows } from './follows';
+import { items } from './items';
 import { login } from './login';
 import { masters } from './masters';
 import { nearby } from './nearby';
@@ -38,6 +39,7 @@ export const AREAS = [
   follows,
   nearby,
   detail,
+  items,
 ] as const;
 
 export interface MergedSchema {

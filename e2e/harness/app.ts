@@ -100,11 +100,19 @@ function mockPictureHostRule(server: Server): string {
   return `--host-resolver-rules=MAP ${host}:8081 ${new URL(server.url).host}`;
 }
 
+export interface AppOptions {
+  /**
+   * Extra Chromium switches for this file's browser, e.g. a fake camera fed from a file
+   * (`--use-fake-device-for-media-stream`, `--use-file-for-fake-video-capture=<file>`).
+   */
+  launchArgs?: string[] | (() => string[]);
+}
+
 /**
  * Sets up one back end and one browser for a test file, a fresh phone context per test,
  * a reset back end before each test, and fails a test on any console error.
  */
-export function useApp(): AppHarness {
+export function useApp(options: AppOptions = {}): AppHarness {
   let server: Server | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -127,7 +135,13 @@ export function useApp(): AppHarness {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [...CHROMIUM_ARGS, mockPictureHostRule(server)],
+      args: [
+        ...CHROMIUM_ARGS,
+        mockPictureHostRule(server),
+        ...(typeof options.launchArgs === 'function'
+          ? options.launchArgs()
+          : (options.launchArgs ?? [])),
+      ],
     });
   });
 

@@ -57,8 +57,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Follow
   // Board
   // Common
-  'Common.ItemList',
-  'Common.QRCode',
 ];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };

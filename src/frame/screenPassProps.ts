@@ -158,6 +158,10 @@ export interface BuiltScreenPassProps {
    */
   'Cart.RegistCredit': { id?: string; onClose: () => void; onDelete?: () => void };
   'Cart.RegistCreditError': NoPassProps;
+  /** The in-store scan; `name` ("QRCode") is passed by the home screen and not read. */
+  'Common.QRCode': { name?: string };
+  /** The scanned codes in scan order; `onBack` gets the list's navigation id after it slid away. */
+  'Common.ItemList': { items?: string[]; onBack?: (componentId: string) => void };
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

@@ -112,6 +112,8 @@ export const BUILT_SCREENS = {
   'Cart.CreditCard': CART,
   'Cart.RegistCredit': CART,
   'Cart.RegistCreditError': CART,
+  'Common.QRCode': CART,
+  'Common.ItemList': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../../seed';
-import { appQuery, DOCUMENTS, startTestServer, type TestServer } from '../../testing';
+import { appDocument } from '../../appDocuments';
+import { appQuery, startTestServer, type TestServer } from '../../testing';
 import { CART_CALENDAR, GET_CART, UPDATE_CART } from './cartDocuments';
+import { SAMPLE_ITEMS } from '../items/seed';
 import { CART_TEXTS } from './rules';
 
 const { cartuser, dated, blacklisted } = SAMPLE_LOGINS;
@@ -35,13 +37,16 @@ async function calendar(login: Login, cartType: number, month = 5) {
   return new Map(answer.data!.cartCalendar.map((day) => [day.date, day.status]));
 }
 
-/** The bag's counter unit is out from T−1 to T+1. */
+const SCAN_TO_CART = appDocument('ScannedItemCard', 'CREATE_CART_CONTENT');
+
+/** The bag's counter unit is out from T−1 to T+1; it goes into the in-store cart by its tag. */
 const addBagInStore = () =>
-  appQuery(server, cartuser, DOCUMENTS.contentsTabAddToCart, {
+  appQuery(server, cartuser, SCAN_TO_CART, {
     cartType: SHOP,
     goodsCode: 'G-0025',
     colorId: 2,
     sizeId: 6,
+    itemCode: SAMPLE_ITEMS.bag,
   });
 
 describe('cartCalendar', () => {

@@ -4,6 +4,7 @@ import { absoluteUrl, HttpError } from '../../http';
 import { findUser, type State, type User } from '../../state';
 import type { Context, SchemaArea } from '../../types';
 import { findGoods, goodsPicturePath } from '../contents/lookup';
+import { checkInStoreRow } from '../items/inStoreCart';
 import type { Goods } from '../contents/state';
 import { cartDayStatus, monthCalendar, RENTAL_DAYS, rowStockStatus, UNPICKABLE } from './calendar';
 import { checkoutChange, type CheckoutInput } from './checkout';
@@ -253,6 +254,12 @@ export const carts: SchemaArea<CartsState> = {
         if (Object.keys(faults).length > 0 || !goods) throw fieldError(INPUT_FAULT, faults);
         const cart = cartOf(ctx.state, user.id, args.cartType!);
         if (!cart) throw fieldError(INPUT_FAULT, { cartType: ['カートがありません'] });
+        // The in-store cart takes only a scanned item; its goods, colour and size name that product.
+        const inStore =
+          cart.type === 2
+            ? checkInStoreRow(ctx.state, args.itemCode, { goodsId: goods.id, colorId, sizeId })
+            : null;
+        if (inStore && 'faults' in inStore) throw fieldError(INPUT_FAULT, inStore.faults);
         ctx.state.cartContentCount += 1;
         cart.contents.push({
           id: String(ctx.state.cartContentCount),

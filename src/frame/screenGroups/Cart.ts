@@ -4,6 +4,8 @@ import CartPage from '../../cart/CartPage';
 import CreditCard from '../../cart/CreditCard';
 import RegistCredit from '../../cart/RegistCredit';
 import RegistCreditError from '../../cart/RegistCreditError';
+import ItemList from '../../cart/ItemList';
+import QRCode from '../../cart/QRCode';
 import RegionSelect from '../../cart/RegionSelect';
 import ReservationDate from '../../cart/ReservationDate';
 import type { ScreenTable } from '../screenLoader';
@@ -16,4 +18,6 @@ export const SCREENS = {
   'Cart.CreditCard': CreditCard,
   'Cart.RegistCredit': RegistCredit,
   'Cart.RegistCreditError': RegistCreditError,
+  'Common.QRCode': QRCode,
+  'Common.ItemList': ItemList,
 } satisfies ScreenTable;
