@@ -37,7 +37,9 @@ describe.each([
     expect(wallet).toContain('19 × 9.5 × 2 cm');
     expect(wallet).toContain('スカーレット・レッド');
     expect(screen.getByTestId('cart-row-2-price').textContent).toBe('¥900');
-    expect(screen.getByTestId('reservation-period-bar-dates').textContent).toBe('2018.01.15 - 2018.1.17');
+    expect(screen.getByTestId('reservation-period-bar-dates').textContent).toBe(
+      '2018.01.15 - 2018.1.17',
+    );
     expect(screen.getByTestId('rental-total-price').textContent).toBe('¥4,000');
     expect(screen.queryByTestId('cart-tab-online-badge')).toBeNull();
     expect(screen.queryByTestId('cart-tab-qr-badge')).toBeNull();
