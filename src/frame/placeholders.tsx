@@ -14,13 +14,9 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Cart
   'Cart.Confirm',
   'Cart.CreditCard',
-  'Cart.InvoiceAddress',
-  'Cart.RegistAddress',
   'Cart.RegistCredit',
   'Cart.RegistCreditError',
-  'Cart.RegistInvoiceAddress',
   'Cart.ShippingMethod',
-  'Cart.ShopSelect',
   'Cart.OrderComplete',
   // MyAccount
   'MyAccount.Top',

@@ -150,6 +150,19 @@ export interface BuiltScreenPassProps {
   'Common.CalendarPage': { cartType: number; onBack?: () => void; fromConfirm?: boolean };
   'Cart.ReservationDate': { name?: string };
   'Cart.RegionSelect': NoPassProps;
+  /** The store-choice modal, drawn by its host: `onOk` once the chosen store was added. */
+  'Cart.ShopSelect': { visible?: boolean; onClose?: () => void; onOk?: () => void };
+  /** The billing-address step; its openers pass `name`, which it does not read. */
+  'Cart.InvoiceAddress': { name?: string };
+  /** The address modal; with `id` it replaces that address; `onOk` once saved. */
+  'Cart.RegistAddress': {
+    visible?: boolean;
+    title?: string;
+    id?: string | null;
+    onClose?: () => void;
+    onOk?: () => void;
+  };
+  'Cart.RegistInvoiceAddress': NoPassProps;
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

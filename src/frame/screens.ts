@@ -109,6 +109,10 @@ export const BUILT_SCREENS = {
   'Cart.ReservationDate': CART,
   'Cart.RegionSelect': CART,
   'Common.CalendarPage': CART,
+  'Cart.ShopSelect': CART,
+  'Cart.InvoiceAddress': CART,
+  'Cart.RegistAddress': CART,
+  'Cart.RegistInvoiceAddress': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

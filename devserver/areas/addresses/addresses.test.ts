@@ -28,7 +28,7 @@ const GOOD = {
   tel2: '09011112222',
 };
 
-const bookIds = async (login = checkout) =>
+const bookIds = async (login: { userId: string; token: string } = checkout) =>
   (
     await graphqlAs<{ me: { addresses: { id: string }[] } }>(server, login, BOOK)
   ).data!.me.addresses.map((address) => address.id);

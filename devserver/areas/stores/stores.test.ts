@@ -15,7 +15,7 @@ afterAll(() => server.close());
 const ADD = 'mutation ($storeId: ID) { createFavoriteStore(storeId: $storeId) { id } }';
 const OWN = '{ me { favoriteStores { id } } }';
 
-const ownIds = async (login = checkout) =>
+const ownIds = async (login: { userId: string; token: string } = checkout) =>
   (
     await graphqlAs<{ me: { favoriteStores: { id: string }[] } }>(server, login, OWN)
   ).data!.me.favoriteStores.map((store) => store.id);

@@ -1,8 +1,12 @@
 // The Cart group's screens and the rental calendar, loaded on demand (see ../screens.ts).
 import CalendarPage from '../../cart/CalendarPage';
 import CartPage from '../../cart/CartPage';
+import InvoiceAddress from '../../cart/InvoiceAddress';
 import RegionSelect from '../../cart/RegionSelect';
+import RegistAddress from '../../cart/RegistAddress';
+import RegistInvoiceAddress from '../../cart/RegistInvoiceAddress';
 import ReservationDate from '../../cart/ReservationDate';
+import ShopSelect from '../../cart/ShopSelect';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
@@ -10,4 +14,8 @@ export const SCREENS = {
   'Cart.ReservationDate': ReservationDate,
   'Cart.RegionSelect': RegionSelect,
   'Common.CalendarPage': CalendarPage,
+  'Cart.ShopSelect': ShopSelect,
+  'Cart.InvoiceAddress': InvoiceAddress,
+  'Cart.RegistAddress': RegistAddress,
+  'Cart.RegistInvoiceAddress': RegistInvoiceAddress,
 } satisfies ScreenTable;
