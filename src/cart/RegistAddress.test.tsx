@@ -52,7 +52,7 @@ const OLD: UserAddressRecord = {
 function answering(
   answers: Answer[],
   sent: unknown[],
-  data: () => unknown,
+  data: () => Record<string, unknown>,
 ): MockedResponse['result'] {
   return (variables: Record<string, unknown>) => {
     const answer = answers[Math.min(sent.length, answers.length - 1)];
