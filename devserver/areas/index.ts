@@ -2,6 +2,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { State } from '../state';
 import type { DevRoute, Resolvers, RootType, SchemaArea } from '../types';
 import { account } from './account';
+import { addresses } from './addresses';
 import { boards } from './boards';
 import { cards } from './cards';
 import { carts } from './carts';
@@ -17,6 +18,7 @@ import { masters } from './masters';
 import { nearby } from './nearby';
 import { orders } from './orders';
 import { passwordReset } from './passwordReset';
+import { stores } from './stores';
 
 /**
  * Every area of the back end, one folder each (areas/<area>/); a new area is added here. The
@@ -40,6 +42,8 @@ export const AREAS = [
   nearby,
   detail,
   items,
+  addresses,
+  stores,
 ] as const;
 
 export interface MergedSchema {

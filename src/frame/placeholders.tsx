@@ -13,11 +13,7 @@ import type { FrameProps } from './screenFrame';
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Cart
   'Cart.Confirm',
-  'Cart.InvoiceAddress',
-  'Cart.RegistAddress',
-  'Cart.RegistInvoiceAddress',
   'Cart.ShippingMethod',
-  'Cart.ShopSelect',
   'Cart.OrderComplete',
   // MyAccount
   'MyAccount.Top',

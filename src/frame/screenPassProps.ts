@@ -162,6 +162,19 @@ export interface BuiltScreenPassProps {
   'Common.QRCode': { name?: string };
   /** The scanned codes in scan order; `onBack` gets the list's navigation id after it slid away. */
   'Common.ItemList': { items?: string[]; onBack?: (componentId: string) => void };
+  /** The store-choice modal, drawn by its host: `onOk` once the chosen store was added. */
+  'Cart.ShopSelect': { visible?: boolean; onClose?: () => void; onOk?: () => void };
+  /** The billing-address step; its openers pass `name`, which it does not read. */
+  'Cart.InvoiceAddress': { name?: string };
+  /** The address modal; with `id` it replaces that address; `onOk` once saved. */
+  'Cart.RegistAddress': {
+    visible?: boolean;
+    title?: string;
+    id?: string | null;
+    onClose?: () => void;
+    onOk?: () => void;
+  };
+  'Cart.RegistInvoiceAddress': NoPassProps;
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

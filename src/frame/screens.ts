@@ -114,6 +114,10 @@ export const BUILT_SCREENS = {
   'Cart.RegistCreditError': CART,
   'Common.QRCode': CART,
   'Common.ItemList': CART,
+  'Cart.ShopSelect': CART,
+  'Cart.InvoiceAddress': CART,
+  'Cart.RegistAddress': CART,
+  'Cart.RegistInvoiceAddress': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

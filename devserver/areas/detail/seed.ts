@@ -34,11 +34,16 @@ const COLOR_CODES: Record<string, string | null> = {
   '8': '#8E8E8E',
 };
 
-/** By store id (areas/follows); the first, misaki's and the goods 1's, has a blank and "&". */
+/** By store id (areas/follows, areas/stores); the first, misaki's and the goods 1's, has a blank and "&". */
 const STORE_LOCATIONS: Record<string, string> = {
   '1': 'LUMENO 銀座店 本館&新館',
   '2': '東京都新宿区新宿3-14-1',
   '3': '東京都渋谷区道玄坂2-24-1',
+  // The stores of the store list without a stylist (areas/stores).
+  '4': '大阪府大阪市北区梅田3-1-1',
+  '5': '福岡県福岡市博多区博多駅中央街1-1',
+  '6': '北海道札幌市中央区北五条西2-1',
+  '7': '横浜市西区みなとみらい2-2-1',
 };
 
 // prettier-ignore

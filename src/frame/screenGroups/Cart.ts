@@ -2,12 +2,16 @@
 import CalendarPage from '../../cart/CalendarPage';
 import CartPage from '../../cart/CartPage';
 import CreditCard from '../../cart/CreditCard';
-import RegistCredit from '../../cart/RegistCredit';
-import RegistCreditError from '../../cart/RegistCreditError';
+import InvoiceAddress from '../../cart/InvoiceAddress';
 import ItemList from '../../cart/ItemList';
 import QRCode from '../../cart/QRCode';
 import RegionSelect from '../../cart/RegionSelect';
+import RegistAddress from '../../cart/RegistAddress';
+import RegistCredit from '../../cart/RegistCredit';
+import RegistCreditError from '../../cart/RegistCreditError';
+import RegistInvoiceAddress from '../../cart/RegistInvoiceAddress';
 import ReservationDate from '../../cart/ReservationDate';
+import ShopSelect from '../../cart/ShopSelect';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
@@ -20,4 +24,8 @@ export const SCREENS = {
   'Cart.RegistCreditError': RegistCreditError,
   'Common.QRCode': QRCode,
   'Common.ItemList': ItemList,
+  'Cart.ShopSelect': ShopSelect,
+  'Cart.InvoiceAddress': InvoiceAddress,
+  'Cart.RegistAddress': RegistAddress,
+  'Cart.RegistInvoiceAddress': RegistInvoiceAddress,
 } satisfies ScreenTable;
