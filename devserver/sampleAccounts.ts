@@ -48,6 +48,8 @@ export const SAMPLE_USERS = {
   blacklisted: { id: '57', email: 'blacklisted@example.com' },
   /** The checkout: an online cart of a colour-only and a complete row, own stores, addresses and cards. */
   checkout: { id: '58', email: 'checkout@example.com' },
+  /** The settings: notifications on, a body profile, occasions, addresses, a card, blocks; nothing current. */
+  mio: { id: '59', email: 'mio@example.com' },
 } as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
 
 /** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
@@ -148,6 +150,7 @@ export const SAMPLE_LOGINS = {
   dated: { userId: '56', token: 'sample-login-dated-64c2fa' },
   blacklisted: { userId: '57', token: 'sample-login-blacklisted-0e9d31' },
   checkout: { userId: '58', token: 'sample-login-checkout-b83a6c' },
+  mio: { userId: '59', token: 'sample-login-mio-5f2a90' },
 } as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
 
 /** A login of hanako's that ran out yesterday. */
@@ -277,6 +280,7 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
       isBlacklist: true,
     },
     member('checkout', hashes, { name: 'ちぇっく', lastName: '山口', firstName: '千恵' }),
+    member('mio', hashes, { name: 'みおさん', lastName: '森', firstName: '美緒' }),
     ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({
       ...blankUser(id),
       role: USER_ROLE.STYLIST,
