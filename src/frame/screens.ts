@@ -30,6 +30,7 @@ import type { SCREENS as COORDINATE_SCREENS } from './screenGroups/Coordinate';
 import type { SCREENS as LOGIN_SCREENS } from './screenGroups/Login';
 import type { SCREENS as MY_ACCOUNT_SCREENS } from './screenGroups/MyAccount';
 import type { SCREENS as SEARCH_SCREENS } from './screenGroups/Search';
+import type { SCREENS as SETTING_SCREENS } from './screenGroups/Setting';
 import { ScreenGroup, setRegisteredScreen, setScreenGroup, type ScreenClass } from './screenLoader';
 import type { BuiltScreenId, BuiltScreenTable } from './screenPassProps';
 
@@ -43,6 +44,8 @@ const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
 const CHAT = new ScreenGroup('Chat', () => import('./screenGroups/Chat'));
 const COORDINATE = new ScreenGroup('Coordinate', () => import('./screenGroups/Coordinate'));
 const CART = new ScreenGroup('Cart', () => import('./screenGroups/Cart'));
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- its first screens come with the settings
+const SETTING = new ScreenGroup('Setting', () => import('./screenGroups/Setting'));
 
 type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
 
@@ -130,7 +133,8 @@ type GroupScreens = typeof BOARD_SCREENS &
   typeof COORDINATE_SCREENS &
   typeof LOGIN_SCREENS &
   typeof MY_ACCOUNT_SCREENS &
-  typeof SEARCH_SCREENS;
+  typeof SEARCH_SCREENS &
+  typeof SETTING_SCREENS;
 type StartScreens = {
   [
     S in keyof typeof BUILT_SCREENS as (typeof BUILT_SCREENS)[S] extends ScreenGroup ? never : S
