@@ -114,12 +114,15 @@ describe('updateCart: the receiving method', () => {
     ['method 3', checkout, { receivingMethod: 3, storeId: '1' }, 'receivingMethod'],
     ['mail to a store', checkout, { receivingMethod: 2, storeId: '1' }, 'methodPlace'],
     ['pickup at an address', checkout, { receivingMethod: 1, userAddressId: '1' }, 'methodPlace'],
-  ] as const)('refuses %s under state.cart, changing nothing', async (_case, login, input, text) => {
-    const before = kept(login);
-    const answer = await update(login, input);
-    expect(answer.errors?.[0]?.state).toEqual({ cart: [CART_TEXTS[text]] });
-    expect(kept(login)).toEqual(before);
-  });
+  ] as const)(
+    'refuses %s under state.cart, changing nothing',
+    async (_case, login, input, text) => {
+      const before = kept(login);
+      const answer = await update(login, input);
+      expect(answer.errors?.[0]?.state).toEqual({ cart: [CART_TEXTS[text]] });
+      expect(kept(login)).toEqual(before);
+    },
+  );
 
   it('refuses a removed own address', async () => {
     server.state.userAddresses.find((address) => address.id === '1')!.deletedAt = NOW;
