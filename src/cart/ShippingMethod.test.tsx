@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../controls/testSupport';
 import { CART_TYPE } from '../frame/constants';
-import { cartActions, createAppStore } from '../frame/store';
+import { cartActions, createAppStore, type CartType } from '../frame/store';
 import { motion } from '../platform/motion';
 import ShippingMethod, { GET_ALL_STORES, UPDATE_CART } from './ShippingMethod';
 
@@ -58,7 +58,7 @@ const cart = (type: number, startDate: string | null) => ({
 });
 
 interface Setup {
-  cartType?: number;
+  cartType?: CartType;
   start?: string | null;
   /** The lists of each answer of GetAllStores; the last one repeats. */
   answers?: { stores: ReturnType<typeof store>[]; addresses: ReturnType<typeof address>[] }[];
