@@ -117,7 +117,10 @@ describe('the rental cart and calendar in the browser', () => {
     });
     expect(await nextBar(page, CART).textContent()).toContain('配送、支払い方法の選択へ');
     await nextBar(page, CART).click();
-    await page.getByTestId('placeholder-Cart.ShippingMethod').waitFor();
+    await page
+      .locator('[data-screen-id="Cart.ShippingMethod"]')
+      .getByText('配送方法の選択', { exact: true })
+      .waitFor();
     app.expectNoLeak([cartuser.token]);
   });
 

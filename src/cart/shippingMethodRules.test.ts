@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CART_TYPE, RECEIVING_METHOD } from '../frame/constants';
 import {
   canGoNext,
@@ -6,6 +6,7 @@ import {
   chooseAddress,
   chooseMethod,
   chooseShop,
+  isDisableDelivery,
   presetChoice,
   type ShippingChoice,
 } from './shippingMethodRules';
@@ -59,5 +60,32 @@ describe('the receiving-method choice', () => {
     const choice = { ...presetChoice(CART_TYPE.ONLINE), ...part };
     expect(canGoNext(choice)).toBe(next);
     if (input) expect(cartInputOf(choice)).toEqual(input);
+  });
+});
+
+describe('the delivery rule', () => {
+  // T is 10 May 2029 in the phone's zone; the time of day plays no part.
+  it.each([
+    ['T+3', '2029-05-13', true],
+    ['T+3 as a date-time', '2029-05-13T00:00:00+09:00', true],
+    ['T+4', '2029-05-14', false],
+    ['T+4 as a date-time', '2029-05-14T00:00:00+09:00', false],
+    ['no start', null, true],
+  ])('a start on %s at 00:00 and 23:59: off %s', (_case, start, off) => {
+    for (const time of [new Date(2029, 4, 10, 0, 0), new Date(2029, 4, 10, 23, 59, 59, 999)]) {
+      expect(isDisableDelivery(start, time)).toBe(off);
+    }
+  });
+
+  it('counts from the phone clock when no time is given', () => {
+    vi.useFakeTimers({ now: new Date(2029, 4, 10, 23, 59) });
+    try {
+      expect([isDisableDelivery('2029-05-13'), isDisableDelivery('2029-05-14')]).toEqual([
+        true,
+        false,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { CART_TYPE, RECEIVING_METHOD } from '../frame/constants';
+import { currentTime, daysBetween, localDay, startOfLocalDay } from '../frame/utils';
 
 export type StoreOrAddressId = string;
 
@@ -82,4 +83,20 @@ export function cartInputOf(choice: ShippingChoice): Record<string, number | str
   return choice.selectedMethod === RECEIVING_METHOD.STORE
     ? { receivingMethod: choice.selectedMethod, storeId: choice.selectedShop }
     : { receivingMethod: choice.selectedMethod, userAddressId: choice.selectedAddress };
+}
+
+/** Mail needs the rental to start this many calendar days after today or later. */
+export const DELIVERY_LEAD_DAYS = 4;
+
+/**
+ * Whether delivery is off for a cart starting on `startDate` (a server date text): a start up to
+ * T+3 in the phone's calendar hides it, T+4 or later shows it, whatever the time of day. Before
+ * the cart is loaded, or for one without a start, it stays off.
+ */
+export function isDisableDelivery(
+  startDate: string | null | undefined,
+  now: Date = currentTime(),
+): boolean {
+  const start = localDay(startDate);
+  return start === null || daysBetween(startOfLocalDay(now), start) < DELIVERY_LEAD_DAYS;
 }

@@ -175,6 +175,8 @@ export interface BuiltScreenPassProps {
     onOk?: () => void;
   };
   'Cart.RegistInvoiceAddress': NoPassProps;
+  /** The receiving method; from the confirmation with `fromConfirm` and `onBack`, which reloads it. */
+  'Cart.ShippingMethod': { name?: string; fromConfirm?: boolean; onBack?: () => void };
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

@@ -148,7 +148,6 @@ describe('updateCart', () => {
       { startDate: wire(10) },
       CART_TEXTS.unpickableStart,
     ],
-    ['a receiving method, for now', cartuser, ONLINE, { receivingMethod: 2 }, expect.any(String)],
   ])('refuses %s under state.cart, changing nothing', async (_case, login, type, input, text) => {
     if (type === SHOP) await addBagInStore();
     const before = await cartDates(login, type);

@@ -6,6 +6,8 @@ import type { Context, SchemaArea } from '../../types';
 import { findGoods, goodsPicturePath } from '../contents/lookup';
 import { checkInStoreRow } from '../items/inStoreCart';
 import type { Goods } from '../contents/state';
+import { findAddress } from '../addresses/state';
+import { findStore } from '../stores/state';
 import { cartDayStatus, monthCalendar, RENTAL_DAYS, rowStockStatus, UNPICKABLE } from './calendar';
 import { checkoutChange, type CheckoutInput } from './checkout';
 import {
@@ -105,6 +107,12 @@ export const carts: SchemaArea<CartsState> = {
       endDate: String
       "Sum of price x num of the rows, yen; delivery costs nothing."
       totalPrice: Int!
+      "The delivery address the checkout stored; none until chosen."
+      address: UserAddress
+      "The billing (home) address the checkout stored; none until chosen."
+      billingAddress: UserAddress
+      "The pickup store the checkout stored; none until chosen."
+      store: Store
     }
 
     "A goods in a colour, in a size once chosen."
@@ -173,7 +181,7 @@ export const carts: SchemaArea<CartsState> = {
     }
 
     type Mutation {
-      "Stores the given keys of input in the caller's cart of type: startDate becomes its day in the service's time zone, endDate two days later."
+      "Stores the given keys of input in the caller's cart of type: startDate becomes its day in the service's time zone, endDate two days later; receivingMethod comes with exactly one of storeId (1) and userAddressId (2, the caller's own, for a start of T+4 or later); billingAddressId the caller's own."
       updateCart(type: Int, input: CartInput): Cart
       "One row per call into the cart of cartType (1 or 2); sizeId may be left out."
       createCartContent(cartType: Int, goodsCode: ID, colorId: Int, sizeId: Int, itemCode: ID): Cart
@@ -229,7 +237,7 @@ export const carts: SchemaArea<CartsState> = {
         const input = args.input ?? {};
         // Everything is checked before anything changes.
         const startDate = startChange(ctx, cart, input);
-        const storeCheckout = checkoutChange(ctx, cart, input);
+        const storeCheckout = checkoutChange(ctx, cart, input, startDate ?? cart.startDate);
         if (startDate !== null) {
           cart.startDate = startDate;
           cart.endDate = addDays(startDate, RENTAL_DAYS - 1);
@@ -305,6 +313,11 @@ export const carts: SchemaArea<CartsState> = {
         }),
       totalPrice: (cart: Cart, _args, ctx) =>
         cart.contents.reduce((sum, row) => sum + priceOf(ctx.state, row.goodsId) * row.num, 0),
+      // Removed addresses too: a cart that names one still reads it, as orders do.
+      address: (cart: Cart, _args, ctx) => findAddress(ctx.state, cart.userAddressId) ?? null,
+      billingAddress: (cart: Cart, _args, ctx) =>
+        findAddress(ctx.state, cart.billingAddressId) ?? null,
+      store: (cart: Cart, _args, ctx) => findStore(ctx.state, cart.storeId) ?? null,
     },
     CartContent: {
       goods: (row: CartContent, _args, ctx) => findGoods(ctx.state, row.goodsId) ?? null,

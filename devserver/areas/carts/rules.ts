@@ -21,6 +21,13 @@ export const CART_TEXTS = {
   color: 'この商品にない色です',
   size: 'この商品にないサイズです',
   num: '数量は1から10までで指定してください',
+  receivingMethod: '受け取り方法は1か2で指定してください',
+  storeOrAddress: '受け取る店舗か配送先のどちらか一つを指定してください',
+  methodPlace: '店舗受け取りには店舗を、郵送には配送先を指定してください',
+  store: '受け取る店舗が見つかりません',
+  address: '配送先が見つかりません',
+  deliveryTooSoon: '郵送はレンタル開始日の4日前までにご指定ください',
+  billingAddress: 'ご自宅住所が見つかりません',
 } as const;
 
 /** The last moment of the service: rentals end at this local time of the service zone. */

@@ -11,6 +11,7 @@ import RegistCredit from '../../cart/RegistCredit';
 import RegistCreditError from '../../cart/RegistCreditError';
 import RegistInvoiceAddress from '../../cart/RegistInvoiceAddress';
 import ReservationDate from '../../cart/ReservationDate';
+import ShippingMethod from '../../cart/ShippingMethod';
 import ShopSelect from '../../cart/ShopSelect';
 import type { ScreenTable } from '../screenLoader';
 
@@ -28,4 +29,5 @@ export const SCREENS = {
   'Cart.InvoiceAddress': InvoiceAddress,
   'Cart.RegistAddress': RegistAddress,
   'Cart.RegistInvoiceAddress': RegistInvoiceAddress,
+  'Cart.ShippingMethod': ShippingMethod,
 } satisfies ScreenTable;
