@@ -50,6 +50,10 @@ export const SAMPLE_USERS = {
   checkout: { id: '58', email: 'checkout@example.com' },
   /** The settings: notifications on, a body profile, occasions, addresses, a card, blocks; nothing current. */
   mio: { id: '59', email: 'mio@example.com' },
+  /** The orders: current orders of every shipment state, a dozen past ones, item reads over pages. */
+  kaede: { id: '60', email: 'kaede@example.com' },
+  /** An address, no card, exactly ten past orders. */
+  yuto: { id: '61', email: 'yuto@example.com' },
 } as const satisfies Record<string, Pick<User, 'id' | 'email'>>;
 
 /** The accounts that sign in with e-mail and the SAMPLE_PASSWORD setting. */
@@ -151,6 +155,8 @@ export const SAMPLE_LOGINS = {
   blacklisted: { userId: '57', token: 'sample-login-blacklisted-0e9d31' },
   checkout: { userId: '58', token: 'sample-login-checkout-b83a6c' },
   mio: { userId: '59', token: 'sample-login-mio-5f2a90' },
+  kaede: { userId: '60', token: 'sample-login-kaede-93d1e4' },
+  yuto: { userId: '61', token: 'sample-login-yuto-2c7b58' },
 } as const satisfies Record<keyof typeof SAMPLE_USERS, Credentials>;
 
 /** A login of hanako's that ran out yesterday. */
@@ -281,6 +287,8 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
     },
     member('checkout', hashes, { name: 'ちぇっく', lastName: '山口', firstName: '千恵' }),
     member('mio', hashes, { name: 'みおさん', lastName: '森', firstName: '美緒' }),
+    member('kaede', hashes, { name: 'かえでさん', lastName: '石川', firstName: '楓' }),
+    member('yuto', hashes, { name: 'ゆうと', lastName: '前田', firstName: '悠斗' }),
     ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({
       ...blankUser(id),
       role: USER_ROLE.STYLIST,
