@@ -12,9 +12,7 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // Cart
-  'Cart.Confirm',
   'Cart.ShippingMethod',
-  'Cart.OrderComplete',
   // MyAccount
   'MyAccount.Top',
   'MyAccount.History',

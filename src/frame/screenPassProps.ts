@@ -175,6 +175,10 @@ export interface BuiltScreenPassProps {
     onOk?: () => void;
   };
   'Cart.RegistInvoiceAddress': NoPassProps;
+  /** The confirmation; the billing-address step passes `name`, which it does not read. */
+  'Cart.Confirm': { name?: string };
+  /** The completion of the order just placed. */
+  'Cart.OrderComplete': { orderId: string };
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

@@ -118,6 +118,8 @@ export const BUILT_SCREENS = {
   'Cart.InvoiceAddress': CART,
   'Cart.RegistAddress': CART,
   'Cart.RegistInvoiceAddress': CART,
+  'Cart.Confirm': CART,
+  'Cart.OrderComplete': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

@@ -105,6 +105,20 @@ export const carts: SchemaArea<CartsState> = {
       endDate: String
       "Sum of price x num of the rows, yen; delivery costs nothing."
       totalPrice: Int!
+      # Stand-ins until the checkout keys are stored: declared for the confirmation's query, null.
+      address: CartAddress
+      billingAddress: CartAddress
+      store: CartAddress
+    }
+
+    "Stand-in: a cart's delivery address, billing address or store, as the confirmation reads it."
+    type CartAddress {
+      name: String
+      zip: String
+      state: Prefecture
+      city: String
+      line1: String
+      line2: String
     }
 
     "A goods in a colour, in a size once chosen."
