@@ -61,7 +61,7 @@ describe('the card step in the browser', () => {
     // The new card goes into the store when chosen; the step goes on to the billing address.
     await page.getByTestId('credit-card-item-3').click();
     await page.getByTestId('next-bar').click();
-    await page.getByTestId('placeholder-Cart.InvoiceAddress').waitFor();
+    await page.getByTestId('invoice-address').waitFor();
     const held = await page.evaluate(() => window.__lumeno.frame.store.getState().cart.creditCard);
     expect(held).toMatchObject({ id: '3', brand: 'JCB', last4: '0505', expMonth: 5 });
 
