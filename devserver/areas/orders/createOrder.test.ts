@@ -300,6 +300,21 @@ describe('createOrder', () => {
       endDate: plus(6),
     });
     expect((await order()).errors).toBeUndefined();
+    // The in-store cart may start today at the counter, but not by delivery.
+    const shop = cartOf(checkout.userId, 2);
+    Object.assign(shop, {
+      contents: [{ id: '901', goodsId: '23', colorId: '1', sizeId: '6', num: 1 }],
+      startDate: TODAY,
+      endDate: plus(2),
+      receivingMethod: 2,
+      userAddressId: '1',
+      billingAddressId: '1',
+    });
+    expect((await order({ cartType: 2 })).errors![0]!.state).toEqual({
+      cart: [ORDER_TEXTS.deliveryLead],
+    });
+    Object.assign(shop, { receivingMethod: 1, storeId: '1', userAddressId: null });
+    expect((await order({ cartType: 2 })).errors).toBeUndefined();
     server.reset({ now: '2030-01-02T10:00:00+09:00' });
     prepare();
     expect((await order()).errors![0]!.state).toEqual({ cart: [CART_TEXTS.ended] });
