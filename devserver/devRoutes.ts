@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hostName, HttpError, isLoopback, isLoopbackName, readJson, sendJson } from './http';
+import { FAIL_NEXT_ROUTE } from './failNext';
 import { findUser } from './state';
 import type { ChatEvent, DevRoute, DevRouteContext } from './types';
 
@@ -88,6 +89,7 @@ export const BUILTIN_DEV_ROUTES: DevRoute[] = [
       return { ok: true };
     },
   },
+  FAIL_NEXT_ROUTE,
 ];
 
 export function checkDevRoutes(routes: DevRoute[]): DevRoute[] {

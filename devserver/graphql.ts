@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 import { isFieldState, loginRequiredError, refusedCredentialsError } from './errors';
 import type { MergedSchema } from './areas';
+import { failNextPlugin } from './failNext';
 import type { Context, RootType } from './types';
 
 /** Root field names of an operation, through fragments; aliases do not hide a field. */
@@ -235,6 +236,8 @@ export async function createApollo(
     plugins: [
       ApolloServerPluginLandingPageDisabled(),
       accessPlugin(schema.anonymous),
+      // After the access check, which fills the operation's root fields.
+      failNextPlugin(),
       {
         async requestDidStart() {
           return {

@@ -11,9 +11,6 @@ import type { FrameProps } from './screenFrame';
  * built and entered in the registry's table of built screens.
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
-  // Cart
-  'Cart.Confirm',
-  'Cart.OrderComplete',
   // MyAccount
   'MyAccount.Top',
   'MyAccount.History',

@@ -177,6 +177,10 @@ export interface BuiltScreenPassProps {
   'Cart.RegistInvoiceAddress': NoPassProps;
   /** The receiving method; from the confirmation with `fromConfirm` and `onBack`, which reloads it. */
   'Cart.ShippingMethod': { name?: string; fromConfirm?: boolean; onBack?: () => void };
+  /** The confirmation; the billing-address step passes `name`, which it does not read. */
+  'Cart.Confirm': { name?: string };
+  /** The completion of the order just placed. */
+  'Cart.OrderComplete': { orderId: string };
   // The developer screens (built with DEV_TOOLS): opened by a root value or the test hook.
   'Test.FontTest': NoPassProps;
   'Test.TestStart': NoPassProps;

@@ -122,6 +122,8 @@ export const BUILT_SCREENS = {
   'Cart.RegistAddress': CART,
   'Cart.RegistInvoiceAddress': CART,
   'Cart.ShippingMethod': CART,
+  'Cart.Confirm': CART,
+  'Cart.OrderComplete': CART,
 } satisfies BuiltTable;
 
 // Every built screen, at start or in a group, has its pass-props row and accepts what its

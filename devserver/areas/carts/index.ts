@@ -276,6 +276,7 @@ export const carts: SchemaArea<CartsState> = {
           sizeId,
           num: 1,
         });
+        cart.placedOrderId = null;
         return cart;
       },
       updateCartContent: (_parent, args: UpdateContentArgs, ctx) => {

@@ -23,6 +23,8 @@ export interface Cart {
   storeId: string | null;
   userAddressId: string | null;
   billingAddressId: string | null;
+  /** The order last placed from this cart, until a row is added: a repeated order answers it. */
+  placedOrderId?: string | null;
 }
 
 /** Every customer has an online cart and an in-store cart. */

@@ -28,29 +28,26 @@ interface Hold {
 const dayPart = (text: string) => text.split('T')[0] ?? text;
 
 /**
- * Units taken and not yet back. Fixed orders hold a sent unit (the sample's orders are online
- * rentals) from their first to their last day until they are returned; cancelled and
- * provisional orders hold nothing.
+ * Units taken and not yet back. Orders with dates hold a unit per content from their first to
+ * their last day until they are returned, in the pool of the cart they came from (the sample's
+ * own orders are online rentals); cancelled ones hold nothing. A provisional order placed from
+ * a cart waits for a unit coming back, which it then holds.
  */
 function holdsOf(state: State, productId: string, cartType: number): Hold[] {
   const own = state.stockHolds
     .filter((hold) => hold.productId === productId && hold.cartType === cartType && !hold.returned)
     .map(({ startDate, endDate }) => ({ startDate, endDate }));
-  if (cartType !== CART_TYPE.ONLINE) return own;
-  const byOrders = state.orders
-    .filter(
-      (order) =>
-        order.status === RESERVATION_STATUS.FIXED &&
-        order.returnedAt === null &&
-        order.startDate !== null &&
-        order.endDate !== null &&
-        order.productIds.includes(productId),
-    )
-    .map((order) => ({ startDate: dayPart(order.startDate!), endDate: dayPart(order.endDate!) }));
+  const byOrders = state.orders.flatMap((order) => {
+    if (order.status === RESERVATION_STATUS.CANCEL || order.returnedAt !== null) return [];
+    if (order.startDate === null || order.endDate === null) return [];
+    if ((order.placed?.cartType ?? CART_TYPE.ONLINE) !== cartType) return [];
+    const hold = { startDate: dayPart(order.startDate), endDate: dayPart(order.endDate) };
+    return order.productIds.filter((id) => id === productId).map(() => hold);
+  });
   return [...own, ...byOrders];
 }
 
-function unitsOf(state: State, productId: string, cartType: number): number {
+export function unitsOf(state: State, productId: string, cartType: number): number {
   const detail = state.productDetails.find((entry) => entry.productId === productId);
   if (!detail) return 0;
   return cartType === CART_TYPE.SHOP ? detail.storeStock : detail.deliveryStock;

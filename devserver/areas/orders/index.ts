@@ -9,6 +9,11 @@ import { fieldError, loginRequiredError, notFoundError } from '../../errors';
 import { page, type PageArgs } from '../../paging';
 import { seedOrders } from './seed';
 import type { OrdersState } from './state';
+import { createOrder } from './createOrder';
+import { CART_TYPES } from '../carts/state';
+import { productOf, unitsOf } from '../carts/stock';
+import { findAddress } from '../addresses/state';
+import { findStore } from '../stores/state';
 
 const ANSWERS: readonly number[] = Object.values(RETURN_SELF_ASSESSMENT);
 
@@ -70,6 +75,27 @@ export const orders: SchemaArea<OrdersState> = {
       "Days overdue."
       arrearDays: Int!
       contents: [OrderContent!]!
+      "The payment service's charge; none for an order placed before it."
+      paymentId: ID
+      "Yen: the goods' prices, one per content."
+      totalPrice: Int!
+      "RECEIVING_METHOD: 1 store pickup, 2 delivery."
+      receivingMethod: Int
+      "When it was placed, ISO text with the service zone's offset."
+      createdAt: String
+      deliveryCharge: Int!
+      store: Store
+      userAddress: UserAddress
+      billingAddress: UserAddress
+      creditCard: CreditCard
+      payment: OrderPayment
+    }
+
+    type OrderPayment {
+      id: ID!
+      amount: Int!
+      amountRefunded: Int!
+      createdAt: String!
     }
 
     type OrderList {
@@ -81,11 +107,19 @@ export const orders: SchemaArea<OrdersState> = {
       currentOrders: [Order!]!
       "Overdue orders waiting for the customer's answer, soonest end first; paging as the feed."
       requireSelfAssessmentOrders(limit: Int, offset: Int): OrderList
+      "One of the caller's orders; null for another user's or an unknown id."
+      order(id: ID): Order
     }
 
     type Mutation {
       "The customer's answer about an overdue order of their own (RETURN_SELF_ASSESSMENT: 1 returned, 2 not returned); it then leaves requireSelfAssessmentOrders."
       returnSelfAssessment(id: ID, value: Int): Order!
+      """
+      Places the caller's cart of cartType (paymentMethod 1, a live card of the caller's) as one
+      order and empties the cart; refusals carry state.cart. The cart keeps the order until a
+      row is added: the same call with the same card answers that order again.
+      """
+      createOrder(cartType: Int, paymentMethod: Int, creditCardId: String): Order
     }
   `,
   resolvers: {
@@ -96,8 +130,33 @@ export const orders: SchemaArea<OrdersState> = {
         ctx.user?.id === user.id
           ? { list: page(awaitingSelfAssessment(ctx.state, user.id), args) }
           : null,
+      order: (user: User, args: { id?: string | null }, ctx) =>
+        ctx.user?.id === user.id
+          ? (ctx.state.orders.find((o) => o.id === String(args.id ?? '') && o.userId === user.id) ??
+            null)
+          : null,
     },
     Order: {
+      paymentId: (order: Order) => order.placed?.payment.id ?? null,
+      totalPrice: (order: Order, _args, ctx) =>
+        order.placed?.totalPrice ??
+        order.productIds.reduce((sum, productId) => {
+          const product = ctx.state.products.find((p) => p.id === productId);
+          const goodsId = product?.goodsId;
+          const price = ctx.state.goodsDetails.find((d) => d.goodsId === goodsId)?.price ?? 0;
+          return sum + price;
+        }, 0),
+      receivingMethod: (order: Order) => order.placed?.receivingMethod ?? null,
+      createdAt: (order: Order) => order.placed?.createdAt ?? null,
+      deliveryCharge: (order: Order) => order.placed?.deliveryCharge ?? 0,
+      store: (order: Order, _args, ctx) => findStore(ctx.state, order.placed?.storeId) ?? null,
+      userAddress: (order: Order, _args, ctx) =>
+        findAddress(ctx.state, order.placed?.userAddressId) ?? null,
+      billingAddress: (order: Order, _args, ctx) =>
+        findAddress(ctx.state, order.placed?.billingAddressId) ?? null,
+      creditCard: (order: Order, _args, ctx) =>
+        ctx.state.creditCards.find((card) => card.id === order.placed?.creditCardId) ?? null,
+      payment: (order: Order) => order.placed?.payment ?? null,
       contents: (order: Order, _args, ctx) =>
         order.productIds.map((productId, index) => ({
           id: `${order.id}-${index + 1}`,
@@ -133,6 +192,7 @@ export const orders: SchemaArea<OrdersState> = {
         order.selfAssessment = args.value;
         return order;
       },
+      createOrder,
     },
   },
   devRoutes: [
@@ -144,6 +204,38 @@ export const orders: SchemaArea<OrdersState> = {
         const user = findUser(state, query.get('userId') ?? '');
         if (!user) throw new HttpError(404, 'no such user');
         return state.orders.filter((order) => order.userId === user.id);
+      },
+    },
+    {
+      // Someone else takes every unit of the cart's products for its dates (a sell-out race).
+      method: 'POST',
+      path: 'take-stock',
+      handle: ({ state, body }) => {
+        const { userId, cartType } = (body ?? {}) as { userId?: unknown; cartType?: unknown };
+        const user = findUser(state, String(userId ?? ''));
+        if (!user) throw new HttpError(404, 'no such user');
+        if (!(CART_TYPES as readonly unknown[]).includes(cartType)) {
+          throw new HttpError(400, 'cartType must be 1 or 2');
+        }
+        const cart = state.carts.find((c) => c.userId === user.id && c.type === cartType);
+        if (!cart?.startDate || !cart.endDate) throw new HttpError(400, 'the cart has no dates');
+        const { startDate, endDate } = cart;
+        let held = 0;
+        for (const row of cart.contents) {
+          const product = productOf(state, row);
+          if (!product) continue;
+          for (let unit = unitsOf(state, product.id, cart.type); unit > 0; unit -= 1) {
+            state.stockHolds.push({
+              productId: product.id,
+              cartType: cart.type,
+              startDate,
+              endDate,
+              returned: false,
+            });
+            held += 1;
+          }
+        }
+        return { held };
       },
     },
   ],

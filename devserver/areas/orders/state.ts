@@ -18,7 +18,26 @@ export interface Order {
   arrearDays: number;
   /** RETURN_SELF_ASSESSMENT, once the customer answered. */
   selfAssessment: number | null;
+  /** One entry per unit. */
   productIds: string[];
+  /** What an order placed from a cart carries besides; the sample's older orders lack it. */
+  placed?: PlacedOrder;
+}
+
+/** An order placed through `createOrder`: the cart's choices as they were at that moment. */
+export interface PlacedOrder {
+  /** CART_TYPE of the cart it came from: which pool its units are held in. */
+  cartType: number;
+  /** RECEIVING_METHOD */
+  receivingMethod: number;
+  storeId: string | null;
+  userAddressId: string | null;
+  billingAddressId: string;
+  creditCardId: string;
+  totalPrice: number;
+  deliveryCharge: number;
+  payment: { id: string; amount: number; amountRefunded: number; createdAt: string };
+  createdAt: string;
 }
 
 export interface OrdersState {

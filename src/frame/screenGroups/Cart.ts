@@ -1,9 +1,11 @@
 // The Cart group's screens and the rental calendar, loaded on demand (see ../screens.ts).
 import CalendarPage from '../../cart/CalendarPage';
 import CartPage from '../../cart/CartPage';
+import Confirm from '../../cart/Confirm';
 import CreditCard from '../../cart/CreditCard';
 import InvoiceAddress from '../../cart/InvoiceAddress';
 import ItemList from '../../cart/ItemList';
+import OrderComplete from '../../cart/OrderComplete';
 import QRCode from '../../cart/QRCode';
 import RegionSelect from '../../cart/RegionSelect';
 import RegistAddress from '../../cart/RegistAddress';
@@ -30,4 +32,6 @@ export const SCREENS = {
   'Cart.RegistAddress': RegistAddress,
   'Cart.RegistInvoiceAddress': RegistInvoiceAddress,
   'Cart.ShippingMethod': ShippingMethod,
+  'Cart.Confirm': Confirm,
+  'Cart.OrderComplete': OrderComplete,
 } satisfies ScreenTable;
