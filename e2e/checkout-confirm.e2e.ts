@@ -1,9 +1,9 @@
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../devserver/clock';
 import { SAMPLE_LOGINS } from '../devserver/seed';
 import { cartActions } from '../src/frame/store';
+import { decodeDrawnCode } from './harness/qr';
 import { useApp, type AppHarness } from './harness/app';
 
 /** Mid-month in Tokyo: T+5 and the rental's three days lie in the same month. */
@@ -58,25 +58,6 @@ const pressTwice = (page: Page) =>
     (button as HTMLElement).click();
     (button as HTMLElement).click();
   });
-
-/** Reads the QR code back from the pixels the browser drew. */
-async function decodeDrawnCode(page: Page): Promise<string | undefined> {
-  const png = (await page.getByTestId('qr-code').screenshot()).toString('base64');
-  const image = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-    );
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { data: Array.from(data), width, height };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
-}
 
 describe('the confirmation and the completion in the browser', () => {
   const app = useApp();

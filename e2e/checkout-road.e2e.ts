@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_LOGINS } from '../devserver/seed';
 import { useApp } from './harness/app';
+import { decodeDrawnCode } from './harness/qr';
 
 const checkout = SAMPLE_LOGINS.checkout;
 // Mid-month, mid-morning in Tokyo: T is the 15th, so T+5 is the 20th.
@@ -136,7 +137,51 @@ describe('the whole online checkout in the browser', () => {
     await billing.getByTestId(`address-item-${home.id}-radio`).click();
     expect(await next(page, 'Cart.InvoiceAddress').textContent()).toContain('注文内容の確認へ');
     await next(page, 'Cart.InvoiceAddress').click();
-    await page.getByTestId('placeholder-Cart.Confirm').waitFor();
+    // The confirmation: delivery first, then pickup after the edit link.
+    const confirm = screenOf(page, 'Cart.Confirm');
+    await confirm.getByTestId('cart-confirm-contents').waitFor();
+    const shown = async () => (await confirm.textContent()) ?? '';
+    for (const text of ['注文内容の確認', '小計：', '配送料：', '¥0', 'レンタル予約期間']) {
+      expect(await shown()).toContain(text);
+    }
+    expect(await confirm.getByTestId('cart-confirm-shipping').textContent()).toContain(
+      'お届け先を指定して郵送',
+    );
+    expect(await shown()).toContain('xxxx xxxx xxxx 0505');
+    expect(await confirm.getByTestId('cart-confirm-billing').textContent()).toContain(
+      '山口 千恵様',
+    );
+    await confirm.getByTestId('cart-confirm-edit-shipping').click();
+    const again = page.locator('[data-screen-id="Cart.ShippingMethod"]').last();
+    await again.getByTestId('store-item-1-radio').click();
+    expect(await again.getByTestId('next-bar').textContent()).toContain('注文内容の確認へ');
+    await again.getByTestId('next-bar').click();
+    await expect
+      .poll(async () => confirm.getByTestId('cart-confirm-shipping').textContent())
+      .toContain('店舗受け取り');
+    await app.screenshot('checkout-road-confirm');
+
+    // Two quick presses place one order.
+    await confirm.getByTestId('next-bar').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    const complete = screenOf(page, 'Cart.OrderComplete');
+    await complete.getByTestId('order-complete-card').waitFor();
+    for (const text of ['注文完了', 'THANK YOU', '予約中', '注文日： 2027.01.15', '他1件']) {
+      expect(await complete.textContent()).toContain(text);
+    }
+    const orders = app.server.state.orders.filter((order) => order.userId === checkout.userId);
+    expect(orders).toHaveLength(1);
+    expect(rows()).toEqual([]);
+    await complete.getByTestId('order-complete-code').click();
+    await page.getByText('注文コードを読み取ってください').waitFor();
+    await expect.poll(() => decodeDrawnCode(page)).toBe(`O${orders[0]!.orderCode}`);
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('注文コードを読み取ってください').waitFor({ state: 'detached' });
+    await complete.getByText('閉じる', { exact: true }).click();
+    await app.waitForRoot('Home.Home');
+    await expect.poll(() => page.getByTestId('header-cart-badge').count()).toBe(0);
     for (const secret of [GOOD, DECLINED, GOOD.slice(0, 12), CODE]) {
       expect(bodies.filter((body) => body.includes(secret))).toEqual([]);
     }

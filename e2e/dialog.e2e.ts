@@ -1,7 +1,7 @@
 import { SAMPLE_LOGINS } from '../devserver/seed';
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { decodeDrawnCode } from './harness/qr';
 import { useApp } from './harness/app';
 
 type Calls = { __dialogCalls?: string[] };
@@ -43,25 +43,6 @@ const lines = (page: Page) =>
   page
     .getByTestId('dialog-description')
     .evaluate((node) => Array.from(node.children, (line) => line.textContent));
-
-/** Reads the QR code back from the pixels the browser drew. */
-async function decodeDrawnCode(page: Page): Promise<string | undefined> {
-  const png = (await page.getByTestId('qr-code').screenshot()).toString('base64');
-  const image = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-    );
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { data: Array.from(data), width, height };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
-}
 
 describe('Common.Dialog as an overlay in the browser', () => {
   const app = useApp();
