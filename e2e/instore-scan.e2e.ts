@@ -7,6 +7,8 @@ import { useApp } from './harness/app';
 // The checkout account: its in-store cart is empty, its online cart holds two rows.
 const login = SAMPLE_LOGINS.checkout;
 const W = 375;
+// Mid-month, mid-morning in Tokyo: the in-store cart can start today, the 15th.
+const CLOCK = '2027-01-15T10:00:00+09:00';
 
 const topScreen = (page: Page) =>
   page.evaluate(() => window.__lumeno.navigation.snapshot().stack.at(-1)?.name as string);
@@ -33,8 +35,8 @@ const read = (page: Page, text: string) =>
 describe('the in-store scan in the browser', () => {
   const app = useApp();
 
-  async function openScan(): Promise<Page> {
-    const page = await app.open({ auth: login });
+  async function openScan(clockAt?: string): Promise<Page> {
+    const page = await app.open({ auth: login, ...(clockAt ? { clockAt } : {}) });
     await app.waitForRoot('Home.Home');
     await page.getByTestId('home-qr').click();
     await page.getByTestId('qr-code').waitFor();
@@ -224,5 +226,75 @@ describe('the in-store scan in the browser', () => {
 
     await page.getByTestId('item-list-card-0-picture').click();
     await expect.poll(() => topScreen(page)).toBe('Coordinate.GoodsSingle');
+  });
+
+  it('checks a scanned item out in the store: today on the QR cart, pickup, an order on loan', async () => {
+    const page = await openScan(CLOCK);
+    await watchMessages(page);
+    await scan(page, `A${SAMPLE_ITEMS.first}`);
+    await page.getByTestId('qr-code-show-items').click();
+    await page.getByTestId('item-list').waitFor();
+    await page.evaluate(() => window.__lumeno.navigation.idle());
+    await page.getByTestId('item-list-strip-0').click();
+    await expect
+      .poll(async () => (await page.getByTestId('item-list-card-0').boundingBox())?.y)
+      .toBe(50);
+    await drag(page, 0, W / 4 + 40);
+    await waitForToast(page, 'レンタルカートに追加しました');
+
+    await page.getByTestId('item-list-rental').click();
+    const cart = page.locator('[data-screen-id="Cart.Page"]');
+    await cart.getByText('Rental Cart', { exact: true }).waitFor();
+    await page.getByTestId('dialog-ok').click();
+    expect(await cart.getByTestId('cart-tab-caption').textContent()).toBe(
+      '店舗でQRコードを読み取った商品',
+    );
+    await cart.getByTestId('cart-header-qr').click();
+    const tip = cart.getByTestId('cart-page-qr-tip');
+    expect(await tip.textContent()).toContain('Information');
+    expect(await tip.textContent()).toContain(
+      'オンラインでレンタルする場合は、4日後からレンタル可能です。',
+    );
+    await cart.getByTestId('next-bar').click();
+
+    await page.getByText('商品のお届けについて', { exact: true }).waitFor();
+    await page.getByTestId('dialog-ok').click();
+    const calendar = page.locator('[data-screen-id="Common.CalendarPage"]');
+    await calendar.getByTestId('calendar-day-15-mark').waitFor();
+    for (const day of [16, 17, 18]) {
+      expect(await calendar.getByTestId(`calendar-day-${day}`).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+    }
+    await calendar.getByTestId('calendar-day-15').click();
+    await calendar.getByTestId('next-bar').click();
+    await cart.getByTestId('cart-page-period-dates').waitFor();
+    await cart.getByTestId('next-bar').click();
+
+    const step = page.locator('[data-screen-id="Cart.ShippingMethod"]');
+    await step.getByText('配送方法の選択', { exact: true }).waitFor();
+    await step.getByTestId('store-item-1').waitFor();
+    expect(await step.getByText('配送先を指定して郵送').count()).toBe(0);
+    const storeName = app.server.state.stores.find((store) => store.id === '1')!.name;
+    await step.getByTestId('store-item-1-radio').click();
+    await step.getByTestId('next-bar').click();
+    const cards = page.locator('[data-screen-id="Cart.CreditCard"]');
+    await cards.getByTestId('credit-card-item-1').click();
+    await cards.getByTestId('next-bar').click();
+    const billing = page.locator('[data-screen-id="Cart.InvoiceAddress"]');
+    await billing.getByTestId('address-item-1-radio').click();
+    await billing.getByTestId('next-bar').click();
+    const confirm = page.locator('[data-screen-id="Cart.Confirm"]');
+    await confirm.getByTestId('cart-confirm-contents').waitFor();
+    const shipping = await confirm.getByTestId('cart-confirm-shipping').textContent();
+    expect(shipping).toContain('店舗受け取り');
+    expect(shipping).toContain(storeName);
+    await confirm.getByTestId('next-bar').click();
+    const complete = page.locator('[data-screen-id="Cart.OrderComplete"]');
+    await complete.getByTestId('order-complete-card').waitFor();
+    expect(await complete.textContent()).toContain('レンタル中');
+    const orders = app.server.state.orders.filter((order) => order.userId === login.userId);
+    expect(orders).toHaveLength(1);
+    expect(inStoreRows()).toEqual([]);
   });
 });
