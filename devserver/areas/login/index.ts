@@ -168,8 +168,9 @@ export const login: SchemaArea<LoginState> = {
         const matches = await verifyPassword(args.password ?? '', user?.passwordHash ?? null);
         if (!user || !matches) throw inputError(SIGN_IN_REFUSED);
         signIns.clear(key);
-        // Signing in again over a live login (after a password change) ends that login.
-        if (ctx.user?.id === user.id && ctx.loginHash) {
+        // The re-sign-in after a password change ends the login the change was made with.
+        const over = ctx.loginHash ? ctx.state.tokens.get(ctx.loginHash) : undefined;
+        if (ctx.loginHash && over?.endsAtSignIn && over.userId === user.id) {
           ctx.state.tokens.delete(ctx.loginHash);
           ctx.disconnectLogins(user.id, new Set([ctx.loginHash]));
         }
@@ -274,8 +275,11 @@ export const login: SchemaArea<LoginState> = {
           throw fieldError(faults.password?.[0] ?? faults.passwordConfirmation?.[0] ?? '', faults);
         }
         user.passwordHash = await hashPassword(args.password!);
-        // This login lasts until the phone signs in again with the new password.
+        // This login lasts until the phone signs in again with the new password, so a failed
+        // re-sign-in leaves it working.
         revokeTokens(ctx, user.id, ctx.loginHash);
+        const own = ctx.loginHash ? ctx.state.tokens.get(ctx.loginHash) : undefined;
+        if (own) own.endsAtSignIn = true;
         return true;
       },
     },

@@ -53,6 +53,11 @@ async function socketOf(login: Login) {
 }
 
 describe('updateUserPassword', () => {
+  it('a sign-in over an ordinary live login leaves that login alone', async () => {
+    await signIn(MIO_EMAIL, samplePassword(server), mio);
+    expect(await isLive(mio)).toBe(true);
+  });
+
   it('refuses a wrong current password under currentPassword and changes nothing', async () => {
     const answer = await graphqlAs(server, mio, UPDATE_PASSWORD, {
       currentPassword: 'wrong0000',
