@@ -170,7 +170,7 @@ describe('the profile settings in the browser', () => {
     expect(await isLive(auth)).toBe(true);
     expect(await isLive(mio)).toBe(false);
     expect(findUser(app.server.state, '59')?.email).toBe(address);
-    app.expectNoLeak([pin, auth.token]);
+    app.expectNoLeak([pin, auth.token, address]);
   });
 
   it('the password change: the show switch, a wrong current password, then a new login', async () => {
