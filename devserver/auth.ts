@@ -60,6 +60,7 @@ export function codeMatches(storedHash: string, code: string): boolean {
  * Signs a user out everywhere: drops every login of the user and closes the sockets opened
  * with them, which would otherwise go on receiving the user's messages. Every revocation
  * (password reset, change of address or password, deleting the account) goes through here.
+ * `keep` (a token hash) spares one login: the request's own, for a step that ends it later.
  */
 export function revokeTokens(
   ctx: {
@@ -67,10 +68,11 @@ export function revokeTokens(
     disconnectLogins(userId: string, tokenHashes: ReadonlySet<string>): void;
   },
   userId: string,
+  keep?: string | null,
 ): void {
   const revoked = new Set<string>();
   for (const [hash, record] of ctx.state.tokens) {
-    if (record.userId === userId) {
+    if (record.userId === userId && hash !== keep) {
       ctx.state.tokens.delete(hash);
       revoked.add(hash);
     }

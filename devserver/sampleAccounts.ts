@@ -1,5 +1,6 @@
 import { hashToken, TOKEN_LIFETIME_MS, type Credentials } from './auth';
 import { CONTENT_AUTHORS } from './areas/contents/seed';
+import { WITHDRAWN_OCCASION_ID } from './areas/masters/seed';
 import { hashPasswordSync } from './passwords';
 import { pictureUrl } from './pictures';
 import { blankUser, USER_ROLE, type CoreState, type User } from './state';
@@ -286,7 +287,12 @@ function sampleUsers(hashes: SamplePasswordHashes): User[] {
       isBlacklist: true,
     },
     member('checkout', hashes, { name: 'ちぇっく', lastName: '山口', firstName: '千恵' }),
-    member('mio', hashes, { name: 'みおさん', lastName: '森', firstName: '美緒' }),
+    {
+      ...member('mio', hashes, { name: 'みおさん', lastName: '森', firstName: '美緒' }),
+      // デート and an occasion the master list has withdrawn since (areas/masters/seed.ts).
+      tagIds: ['1', WITHDRAWN_OCCASION_ID],
+      profile: { height: '165' },
+    },
     member('kaede', hashes, { name: 'かえでさん', lastName: '石川', firstName: '楓' }),
     member('yuto', hashes, { name: 'ゆうと', lastName: '前田', firstName: '悠斗' }),
     ...[...Object.values(SAMPLE_STYLISTS), ...SAMPLE_MORE_STYLISTS].map(({ id, name }) => ({

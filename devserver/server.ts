@@ -5,7 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 import type { ApolloServer } from '@apollo/server';
 import { createDistApp, createViteApp, type AppHandler } from './app';
-import { authenticate, hasAppKey, loggedUserId, readCredentials, type Credentials } from './auth';
+import {
+  authenticate,
+  hashToken,
+  hasAppKey,
+  loggedUserId,
+  readCredentials,
+  type Credentials,
+} from './auth';
 import { withCompression } from './compress';
 import { BUILTIN_DEV_ROUTES, checkDevRoutes, handleDevRoute } from './devRoutes';
 import { createApollo, executeOperation, handleGraphQLRequest } from './graphql';
@@ -342,6 +349,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       settings,
       auth,
       user: auth.kind === 'user' ? auth.user : null,
+      loginHash: auth.kind === 'user' && credentials ? hashToken(credentials.token) : null,
       emitToUser,
       disconnectLogins: (userId, tokenHashes) => disconnectLogins(chat, userId, tokenHashes),
       origin: origin ?? ownUrl(),

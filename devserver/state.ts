@@ -78,6 +78,8 @@ export interface User {
 export interface TokenRecord {
   userId: string;
   expiresAt: number;
+  /** The login a password change was made with: the next sign-in of its user ends it. */
+  endsAtSignIn?: boolean;
 }
 /** A message the service would have mailed (PINs, one-time passwords); read back by dev routes. */
 export interface OutboxMail {

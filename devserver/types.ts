@@ -16,6 +16,8 @@ export interface Context {
   /** The signed-in user; none for an anonymous caller or refused credentials. */
   user: User | null;
   emitToUser: EmitToUser;
+  /** The hash of the login the request came with, when it is a live one. */
+  loginHash: string | null;
   /** Closes the user's sockets signed in with these logins (token hashes); see revokeTokens. */
   disconnectLogins(userId: string, tokenHashes: ReadonlySet<string>): void;
   /** Scheme and host the caller reached this server at; picture addresses are built on it. */

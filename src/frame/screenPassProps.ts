@@ -1,4 +1,5 @@
 import type { Component, ReactNode } from 'react';
+import type { ProfileRecord } from '../account/profileRules';
 import type { DialogProps } from '../controls/Dialog';
 import type { SelectParent } from '../onboarding/selectStyles';
 import type { CameraRollEdge } from '../platform/cameraRoll';
@@ -58,6 +59,12 @@ export interface BuiltScreenPassProps {
   'Tutorial.Select01': { parent: SelectParent };
   'Tutorial.Select02': { parent: SelectParent };
   'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };
+  /** The opener's profile (empty until it has its own) and the taker of the answer. */
+  'MyAccount.ProfileSetting': { profile: ProfileRecord; onSave: (profile: ProfileRecord) => void };
+  'MyAccount.InterestOccasion': { onOk: (names: string[]) => void };
+  'MyAccount.BackgroundSetting': NoPassProps;
+  'MyAccount.EmailSetting': NoPassProps;
+  'MyAccount.PasswordSetting': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

@@ -78,27 +78,29 @@ describe('Login.CreateNewAccountPin', () => {
     [
       'sign-up',
       undefined,
-      () =>
-        expect(mocks.screenPush).toHaveBeenCalledWith('pin-1', 'Login.CreateNewAccountAboutUser'),
+      () => {
+        expect(mocks.initializeSocket).not.toHaveBeenCalled();
+        expect(mocks.screenPush).toHaveBeenCalledWith('pin-1', 'Login.CreateNewAccountAboutUser');
+      },
     ],
     [
       'the e-mail change',
       'settings',
-      () => expect(mocks.screenPopTo).toHaveBeenCalledWith('MyAccount.Top'),
+      () => {
+        // The server ended the old login: the socket goes on with the new one.
+        expect(mocks.initializeSocket).toHaveBeenCalledWith(LOGIN);
+        expect(mocks.screenPopTo).toHaveBeenCalledWith('MyAccount.Top');
+      },
     ],
-  ])(
-    '%s: stores the confirmed login without reopening the socket, then goes on',
-    async (_road, from, wentOn) => {
-      const mutate = mount(from);
-      '123456'.split('').forEach((digit, index) => typeInto(index, digit));
-      await submit();
-      expect(mutate).toHaveBeenCalledWith({ variables: { token: '123456' } });
-      expect(mocks.save).toHaveBeenCalledWith({ key: 'auth', data: LOGIN, expires: null });
-      expect(mocks.initializeSocket).not.toHaveBeenCalled();
-      wentOn();
-      expect(screen.queryByTestId('pin-error')).toBeNull();
-    },
-  );
+  ])('%s: stores the confirmed login, then goes on', async (_road, from, wentOn) => {
+    const mutate = mount(from);
+    '123456'.split('').forEach((digit, index) => typeInto(index, digit));
+    await submit();
+    expect(mutate).toHaveBeenCalledWith({ variables: { token: '123456' } });
+    expect(mocks.save).toHaveBeenCalledWith({ key: 'auth', data: LOGIN, expires: null });
+    wentOn();
+    expect(screen.queryByTestId('pin-error')).toBeNull();
+  });
 
   it('a failed save shows nothing and goes nowhere', async () => {
     mocks.save.mockRejectedValue(new Error('disk full'));

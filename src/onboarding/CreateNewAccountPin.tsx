@@ -9,6 +9,7 @@ import { FontText } from '../controls/FontText';
 import { KeyboardScroller } from '../controls/KeyboardScroller';
 import { TextButton } from '../controls/TextButton';
 import { TwoLineHeader } from '../controls/TwoLineHeader';
+import { chatSocket } from '../frame/chatSocket';
 import { black, green } from '../frame/colors';
 import { jpFont, jpFontBold, spaceUnit } from '../frame/layout';
 import { screenPopTo, screenPush } from '../frame/navigationHelpers';
@@ -114,6 +115,8 @@ export class CreateNewAccountPin extends Component<
     }
     const { componentId, from } = this.props;
     if (from === 'settings') {
+      // The address change ended every other login, the open socket's too.
+      chatSocket.initializeSocket({ userId: login.userId, token: login.token });
       screenPopTo('MyAccount.Top');
     } else {
       screenPush(componentId, 'Login.CreateNewAccountAboutUser');

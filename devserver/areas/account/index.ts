@@ -90,6 +90,16 @@ function ownAccount(ctx: Context, userId: string | null | undefined): User {
 
 const emptyToNull = (text: string) => (text === '' ? null : text);
 
+/** An occasion by name: one on the list, or a withdrawn one the user already has. */
+function occasionTag(state: State, user: User, name: string) {
+  return state.tags.find(
+    (tag) =>
+      tag.name === name &&
+      tag.attributes.includes(OCCASION) &&
+      (!tag.withdrawn || user.tagIds.includes(tag.id)),
+  );
+}
+
 /** Checks the whole input first, so a refused update changes nothing. */
 function checkAppUserInput(state: State, user: User, input: AppUserInput): FieldState {
   const faults: FieldState = {};
@@ -104,7 +114,7 @@ function checkAppUserInput(state: State, user: User, input: AppUserInput): Field
   for (const name of input.occasions ?? []) {
     if (tooLong(name, OCCASION_NAME_LIMIT)) {
       add('occasions', lengthMessage(OCCASION_NAME_LIMIT));
-    } else if (!state.tags.some((tag) => tag.name === name && tag.attributes.includes(OCCASION))) {
+    } else if (!occasionTag(state, user, name)) {
       add('occasions', `シーン「${name}」が見つかりません`);
     }
   }
@@ -147,10 +157,7 @@ function applyAppUserInput(state: State, user: User, input: AppUserInput): void 
   if (input.tutorialStatus != null) user.tutorialStatus = input.tutorialStatus;
   if (input.occasions != null) {
     const names = [...new Set(input.occasions)];
-    user.tagIds = names.map(
-      (name) =>
-        state.tags.find((tag) => tag.name === name && tag.attributes.includes(OCCASION))!.id,
-    );
+    user.tagIds = names.map((name) => occasionTag(state, user, name)!.id);
   }
   for (const field of ['name', 'firstName', 'lastName', 'tel1', 'tel2'] as const) {
     const value = input[field];

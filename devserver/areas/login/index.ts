@@ -1,4 +1,4 @@
-import { codeMatches, hashToken, issueToken, newPin } from '../../auth';
+import { codeMatches, hashToken, issueToken, newPin, revokeTokens } from '../../auth';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { EMAIL_MESSAGES, emailMessage, newPasswordFaults } from '../../rules';
 import {
@@ -59,6 +59,10 @@ const PIN_MESSAGES = {
 } as const;
 
 const pinError = (message: string) => fieldError(message, { token: [message] });
+
+const CURRENT_PASSWORD_WRONG = '現在のパスワードが正しくありません';
+const currentPasswordError = () =>
+  fieldError(CURRENT_PASSWORD_WRONG, { currentPassword: [CURRENT_PASSWORD_WRONG] });
 
 /** What sign-in and every registration answer: the login record the app stores. */
 function loginRecord(state: State, user: User) {
@@ -128,6 +132,14 @@ export const login: SchemaArea<LoginState> = {
       registAuthEmailPassword(password: String, passwordConfirmation: String): AuthToken!
       "Confirms the waiting address with the PIN mailed to it."
       registAuthEmailToken(token: String): AuthToken!
+      "Mails a PIN to the signed-in user's new address; registAuthEmailToken makes it the address."
+      updateUserEmail(email: String): Boolean!
+      "Changes the signed-in user's password; every other login ends, this one with the next sign-in."
+      updateUserPassword(
+        currentPassword: String
+        password: String
+        passwordConfirmation: String
+      ): Boolean!
     }
   `,
   resolvers: {
@@ -156,6 +168,12 @@ export const login: SchemaArea<LoginState> = {
         const matches = await verifyPassword(args.password ?? '', user?.passwordHash ?? null);
         if (!user || !matches) throw inputError(SIGN_IN_REFUSED);
         signIns.clear(key);
+        // The re-sign-in after a password change ends the login the change was made with.
+        const over = ctx.loginHash ? ctx.state.tokens.get(ctx.loginHash) : undefined;
+        if (ctx.loginHash && over?.endsAtSignIn && over.userId === user.id) {
+          ctx.state.tokens.delete(ctx.loginHash);
+          ctx.disconnectLogins(user.id, new Set([ctx.loginHash]));
+        }
         return loginRecord(ctx.state, user);
       },
 
@@ -212,8 +230,51 @@ export const login: SchemaArea<LoginState> = {
           // Another account confirmed the address first.
           throw fieldError(EMAIL_MESSAGES.taken, { email: [EMAIL_MESSAGES.taken] });
         }
+        const changed = user.email !== null && user.email !== pending.address;
         user.email = pending.address;
+        // A changed address signs the account out everywhere; the answer is its one login.
+        if (changed) revokeTokens(ctx, user.id);
         return loginRecord(ctx.state, user);
+      },
+
+      updateUserEmail: (_parent, args: { email?: string | null }, ctx) => {
+        const user = signedIn(ctx);
+        const message = emailMessage(args.email);
+        if (message) throw fieldError(message, { email: [message] });
+        const address = args.email!.trim();
+        if (findUserByEmail(ctx.state, address)) {
+          throw fieldError(EMAIL_MESSAGES.taken, { email: [EMAIL_MESSAGES.taken] });
+        }
+        // No password is asked: the PIN mailed to the new address and this live login stand
+        // for one.
+        startEmailConfirmation(ctx.state, user, address);
+        return true;
+      },
+
+      updateUserPassword: async (
+        _parent,
+        args: {
+          currentPassword?: string | null;
+          password?: string | null;
+          passwordConfirmation?: string | null;
+        },
+        ctx,
+      ) => {
+        const user = signedIn(ctx);
+        if (!(await verifyPassword(args.currentPassword ?? '', user.passwordHash))) {
+          throw currentPasswordError();
+        }
+        const faults = newPasswordFaults(args.password, args.passwordConfirmation, 'reset');
+        if (faults) {
+          throw fieldError(faults.password?.[0] ?? faults.passwordConfirmation?.[0] ?? '', faults);
+        }
+        user.passwordHash = await hashPassword(args.password!);
+        // This login lasts until the phone signs in again with the new password, so a failed
+        // re-sign-in leaves it working.
+        revokeTokens(ctx, user.id, ctx.loginHash);
+        const own = ctx.loginHash ? ctx.state.tokens.get(ctx.loginHash) : undefined;
+        if (own) own.endsAtSignIn = true;
+        return true;
       },
     },
   },

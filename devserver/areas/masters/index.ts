@@ -33,7 +33,7 @@ export const masters: SchemaArea<MastersState> = {
     type Query {
       "Every cluster, in display order."
       allClusters: [Cluster!]!
-      "Every tag of the attribute (all tags without one), in display order."
+      "Every tag of the attribute (all tags without one) still offered, in display order."
       allAttributedTags(attribute: String): [AttributedTag!]!
       "Every occupation, in display order."
       allJobs: [Job!]!
@@ -43,7 +43,9 @@ export const masters: SchemaArea<MastersState> = {
     Query: {
       allClusters: (_parent, _args, ctx) => ctx.state.clusters,
       allAttributedTags: (_parent, args: { attribute?: string | null }, ctx) =>
-        ctx.state.tags.filter((tag) => !args.attribute || tag.attributes.includes(args.attribute)),
+        ctx.state.tags.filter(
+          (tag) => !tag.withdrawn && (!args.attribute || tag.attributes.includes(args.attribute)),
+        ),
       allJobs: (_parent, _args, ctx) => ctx.state.jobs,
     },
     Cluster: {

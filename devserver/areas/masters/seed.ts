@@ -21,6 +21,9 @@ const OCCASIONS: [id: string, name: string, picture: string][] = [
   ['8', 'アウトドア', 'occasion-outdoor'],
 ];
 
+/** An occasion taken off the lists after mio chose it. */
+export const WITHDRAWN_OCCASION_ID = '10';
+
 /** Two occupations share a name: a picker that looks up by name takes the first id. */
 const JOBS: Job[] = [
   { id: '1', name: '会社員' },
@@ -51,6 +54,13 @@ export function seedMasters(): MastersState {
     name: '新着',
     attributes: ['feature'],
     imagePath: pictureUrl('tag-new', 100, 100),
+  });
+  tags.push({
+    id: WITHDRAWN_OCCASION_ID,
+    name: '夏祭り',
+    attributes: ['occasion'],
+    imagePath: pictureUrl('occasion-festival', 100, 100),
+    withdrawn: true,
   });
   return { clusters, tags, jobs: JOBS.map((job) => ({ ...job })) };
 }

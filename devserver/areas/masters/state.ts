@@ -10,6 +10,8 @@ export interface AttributedTag {
   name: string;
   attributes: string[];
   imagePath: string;
+  /** Taken off the lists; accounts that chose it keep it. */
+  withdrawn?: boolean;
 }
 
 export interface Job {

@@ -1,7 +1,17 @@
 // The MyAccount group's screens, loaded on demand (see ../screens.ts).
+import BackgroundSetting from '../../account/BackgroundSetting';
+import EmailSetting from '../../account/EmailSetting';
+import InterestOccasion from '../../account/InterestOccasion';
+import PasswordSetting from '../../account/PasswordSetting';
+import ProfileSetting from '../../account/ProfileSetting';
 import BasicSetting from '../../onboarding/BasicSetting';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
   'MyAccount.BasicSetting': BasicSetting,
+  'MyAccount.ProfileSetting': ProfileSetting,
+  'MyAccount.InterestOccasion': InterestOccasion,
+  'MyAccount.BackgroundSetting': BackgroundSetting,
+  'MyAccount.EmailSetting': EmailSetting,
+  'MyAccount.PasswordSetting': PasswordSetting,
 } satisfies ScreenTable;
