@@ -43,7 +43,9 @@ export const masters: SchemaArea<MastersState> = {
     Query: {
       allClusters: (_parent, _args, ctx) => ctx.state.clusters,
       allAttributedTags: (_parent, args: { attribute?: string | null }, ctx) =>
-        ctx.state.tags.filter((tag) => !args.attribute || tag.attributes.includes(args.attribute)),
+        ctx.state.tags.filter(
+          (tag) => !tag.withdrawn && (!args.attribute || tag.attributes.includes(args.attribute)),
+        ),
       allJobs: (_parent, _args, ctx) => ctx.state.jobs,
     },
     Cluster: {

@@ -10,6 +10,8 @@ export interface AttributedTag {
   name: string;
   attributes: string[];
   imagePath: string;
+  /** Taken off the master list: no longer offered, yet users who chose it keep it. */
+  withdrawn?: boolean;
 }
 
 export interface Job {
