@@ -36,20 +36,8 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.EmailSetting',
   'MyAccount.PasswordSetting',
   'MyAccount.PaymentSetting',
-  'MyAccount.SettingSupport',
   'MyAccount.InterestOccasion',
   'MyAccount.BeRentalPlan',
-  // Setting
-  'Setting.Top',
-  'Setting.AppInfo',
-  'Setting.BlockUser',
-  'Setting.Contact',
-  'Setting.Copyright',
-  'Setting.Faq',
-  'Setting.Help',
-  'Setting.PrivacyPolicy',
-  'Setting.TermsOfService',
-  'Setting.NotificationSetting',
   // Follow
   // Board
   // Common

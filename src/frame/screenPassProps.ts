@@ -58,6 +58,19 @@ export interface BuiltScreenPassProps {
   'Tutorial.Select01': { parent: SelectParent };
   'Tutorial.Select02': { parent: SelectParent };
   'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };
+  /** Every property goes on to the header's close mark. */
+  'MyAccount.SettingSupport': { onBack?: () => void; onClose?: () => void };
+  'Setting.Top': NoPassProps;
+  'Setting.BlockUser': NoPassProps;
+  'Setting.NotificationSetting': NoPassProps;
+  'Setting.AppInfo': NoPassProps;
+  /** The home screen's overlay passes `onBack`, which dismisses it; the others push it bare. */
+  'Setting.TermsOfService': { onBack?: (componentId: string) => void };
+  'Setting.Copyright': NoPassProps;
+  'Setting.Faq': NoPassProps;
+  'Setting.Help': NoPassProps;
+  'Setting.PrivacyPolicy': NoPassProps;
+  'Setting.Contact': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;
