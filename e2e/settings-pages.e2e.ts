@@ -220,6 +220,32 @@ describe('the settings menu and its pages in the browser', () => {
     await app.waitForRoot('Home.Home');
   });
 
+  it('the screens nothing opens: the help page, the policy hand-off, the assist header', async () => {
+    allowWebView();
+    const page = await openHome(mio);
+    await page.evaluate(() => window.__lumeno.frame.pushScreen('Setting.Help', {}));
+    await page
+      .frameLocator('[data-testid="web-page-view"]')
+      .getByRole('heading', { name: 'ヘルプ' })
+      .waitFor();
+    await page.getByTestId('back-header-back').click();
+    await page.getByTestId('web-page-view').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.__lumeno.linking.clear());
+    await page.evaluate(() => window.__lumeno.frame.pushScreen('Setting.PrivacyPolicy', {}));
+    await page.getByTestId('privacy-policy').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => window.__lumeno.linking.opened()))
+      .toEqual([new URL('/privacy_policy/', page.url()).href]);
+    expect((await page.getByTestId('privacy-policy').innerText()).trim()).toBe('');
+
+    await page.evaluate(() => window.__lumeno.frame.pushScreen('MyAccount.SettingSupport', {}));
+    const support = page.getByTestId('setting-support');
+    expect(await support.innerText()).toContain('アカウント情報入力補助');
+    await support.getByTestId('close-button').click();
+    await support.waitFor({ state: 'detached' });
+  });
+
   it('the contact form: no send with the empty type; a send, "送信しました"', async () => {
     const page = await openHome(mio);
     await page.evaluate(() => window.__lumeno.frame.pushScreen('Setting.Contact', {}));

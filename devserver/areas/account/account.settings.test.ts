@@ -148,7 +148,7 @@ describe('the settings records', () => {
     const date = server.state.tags.find((tag) => tag.name === 'デート')!;
     findUser(server.state, mio.userId)!.tagIds = [date.id];
     date.withdrawn = true;
-    const save = (login: typeof mio, occasions: string[]) =>
+    const save = (login: { userId: string; token: string }, occasions: string[]) =>
       graphqlAs(server, login, DOCUMENTS.updateAppUser, {
         userId: login.userId,
         input: { occasions },
