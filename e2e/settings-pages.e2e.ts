@@ -138,6 +138,7 @@ describe('the settings menu and its pages in the browser', () => {
     const screen = page.getByTestId('notification-setting');
     const toggle = screen.getByTestId('toggle-switch');
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await app.screenshot('setting-notification-mio');
 
     // Held: the switch waits for the server.
     let release = () => {};
@@ -269,6 +270,7 @@ describe('the settings menu and its pages in the browser', () => {
       window.__lumeno.wheelPicker.confirm();
     });
     await expect.poll(() => send.getAttribute('aria-disabled')).not.toBe('true');
+    await app.screenshot('setting-contact-filled');
     await send.click();
     await expect.poll(() => page.getByTestId('toast-message').textContent()).toBe('送信しました');
     expect(await app.devRoute('inquiries')).toMatchObject([

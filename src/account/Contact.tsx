@@ -87,9 +87,9 @@ export class ContactView extends Component<Props, State> {
         <CloseHeader {...screenProps} title="お問い合わせ" />
         <KeyboardScroller ref={this.scroller} manual scroll={false}>
           <View style={styles.form}>
-            <FormLabel name="お名前" style={styles.label} />
+            <FormLabel name="お名前" containerStyle={styles.label} />
             <FormInput value={name} onChangeText={this.onName} testID="contact-name" />
-            <FormLabel name="お問合わせの種類" style={styles.label} />
+            <FormLabel name="お問合わせの種類" containerStyle={styles.label} />
             <ComboBox
               selectedValue={type}
               pickerTitleText="お問合わせの種類"
@@ -98,7 +98,7 @@ export class ContactView extends Component<Props, State> {
               onPickerSelect={this.onTypeTurn}
               testID="contact-type"
             />
-            <FormLabel name="お問合わせ内容" style={styles.label} />
+            <FormLabel name="お問合わせ内容" containerStyle={styles.label} />
             <FormInput
               value={body}
               onChangeText={this.onBody}
@@ -135,6 +135,6 @@ export default Contact;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   form: { marginHorizontal: 30, paddingBottom: 30 },
-  label: { marginTop: 20, marginBottom: 8 },
+  label: { marginTop: 20 },
   note: { fontSize: 12, fontFamily: jpFont, color: '#999999', marginTop: 16 },
 });
