@@ -115,7 +115,7 @@ export function authenticate(
   const record = state.tokens.get(hashToken(token));
   if (!record || record.expiresAt <= now || record.userId !== userId) return { kind: 'refused' };
   const user = findUser(state, userId);
-  return user ? { kind: 'user', user } : { kind: 'refused' };
+  return user && !user.deactivated ? { kind: 'user', user } : { kind: 'refused' };
 }
 
 export function hasAppKey(headers: IncomingHttpHeaders, appKey: string): boolean {

@@ -73,6 +73,16 @@ export const BUILTIN_DEV_ROUTES: DevRoute[] = [
     },
   },
   {
+    // The chat sockets open for a user now (a sign-out must leave none).
+    method: 'GET',
+    path: 'sockets',
+    handle: ({ state, query, socketsOf }) => {
+      const user = findUser(state, query.get('userId') ?? '');
+      if (!user) throw new HttpError(404, 'no such user');
+      return socketsOf(user.id).map((id) => ({ id }));
+    },
+  },
+  {
     // Sends a chat event to every socket of a user, as the chat back end would.
     method: 'POST',
     path: 'emit',

@@ -11,6 +11,7 @@ const PAGES: Record<string, string> = {
   '/static/html/faq/index.html': 'faq.html',
   '/static/html/faq/': 'faq.html',
   '/static/html/copyright.html': 'copyright.html',
+  '/static/html/help.html': 'help.html',
   '/privacy_policy/': 'privacy_policy.html',
 };
 

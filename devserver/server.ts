@@ -33,7 +33,12 @@ import { serveSourceAsset } from './sourceAssets';
 import { AREAS, mergeAreas } from './areas';
 import { createSeedState, hashSamplePasswords } from './seed';
 import { checkExposure, loadSettings, ROOT_DIR, type Settings } from './settings';
-import { attachChatSocket, disconnectLogins, emitToUser as emitOnChat } from './socket';
+import {
+  attachChatSocket,
+  disconnectLogins,
+  emitToUser as emitOnChat,
+  socketsOfUser,
+} from './socket';
 import type { State } from './state';
 import type { Context, DevRoute, EmitToUser, ResetOptions, SchemaArea } from './types';
 import { serveUpload, storeUpload } from './upload';
@@ -87,6 +92,7 @@ interface Served {
   state(): State;
   reset(options?: ResetOptions): void;
   emitToUser: EmitToUser;
+  socketsOf(userId: string): string[];
   apollo: ApolloServer<Context>;
   devRoutes: DevRoute[];
   uploadDir: string;
@@ -199,6 +205,7 @@ async function serveDev(served: Served, req: IncomingMessage, res: ServerRespons
       settings: served.settings,
       reset: served.reset,
       emitToUser: served.emitToUser,
+      socketsOf: served.socketsOf,
     }),
   });
 }
@@ -366,6 +373,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     state: () => state,
     reset,
     emitToUser,
+    socketsOf: (userId) => socketsOfUser(chat, userId),
     apollo,
     devRoutes,
     uploadDir,

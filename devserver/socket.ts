@@ -71,6 +71,13 @@ function payloadSize(value: unknown): number {
   return Buffer.byteLength(JSON.stringify(value) ?? '');
 }
 
+/** The ids of the user's connected sockets. */
+export function socketsOfUser(chat: ChatNamespace, userId: string): string[] {
+  return [...chat.sockets.values()]
+    .filter((socket) => socket.connected && socket.data.userId === userId)
+    .map((socket) => socket.id);
+}
+
 /** Closes the user's sockets that were opened with one of these logins (token hashes). */
 export function disconnectLogins(
   chat: ChatNamespace,

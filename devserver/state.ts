@@ -72,6 +72,10 @@ export interface User {
   blockedUserIds: string[];
   /** The service stopped renting to the account: its cart changes are refused. */
   isBlacklist: boolean;
+  /** Whether the account allows push notifications (the settings switch). */
+  pushNotification: boolean;
+  /** The account was deleted by its user (`unsubscribe`): it signs in no more. */
+  deactivated: boolean;
 }
 
 /** A login token as kept by the server: only its hash is stored. */
@@ -155,7 +159,10 @@ export function addressKey(email: string): string {
 /** The account whose confirmed address this is; addresses compare without letter case. */
 export function findUserByEmail(state: State, email: string): User | undefined {
   const wanted = addressKey(email);
-  return state.users.find((user) => user.email !== null && addressKey(user.email) === wanted);
+  // A deleted account's address is free again and signs in no more.
+  return state.users.find(
+    (user) => !user.deactivated && user.email !== null && addressKey(user.email) === wanted,
+  );
 }
 
 /** The next free id of a collection with numeric ids. */
@@ -187,6 +194,8 @@ export function blankUser(id: string): User {
     profile: {},
     blockedUserIds: [],
     isBlacklist: false,
+    pushNotification: true,
+    deactivated: false,
   };
 }
 /** Puts a message into the outbox; its code is never logged. */

@@ -52,6 +52,8 @@ export interface DevRouteContext {
   query: URLSearchParams;
   reset(options?: ResetOptions): void;
   emitToUser: EmitToUser;
+  /** The ids of the chat sockets open for a user now. */
+  socketsOf(userId: string): string[];
 }
 
 /** A route under /__dev/; `path` is what follows that prefix, e.g. "reset". */

@@ -27,6 +27,16 @@ describe('WebPage', () => {
     expect(screenPop).toHaveBeenCalledWith('web-1');
   });
 
+  it('with onBack, the arrow calls it with the screen id instead of popping', () => {
+    const onBack = vi.fn();
+    render(
+      <WebPage componentId="web-2" title="利用規約" uri="https://a.example/" onBack={onBack} />,
+    );
+    fireEvent.click(screen.getByTestId('back-header-back'));
+    expect(onBack).toHaveBeenCalledWith('web-2');
+    expect(screenPop).not.toHaveBeenCalled();
+  });
+
   it.each([
     'javascript:alert(document.cookie)',
     'JavaScript:alert(1)',

@@ -8,6 +8,8 @@ export interface WebPageProps {
   /** The page's address; the callers take it from the app's settings. */
   uri: string;
   componentId: string;
+  /** Replaces the header's pop; called with the screen's navigation id (an overlay closes so). */
+  onBack?: (componentId: string) => void;
 }
 
 /** Only web pages open here: no javascript:, data:, file: or app addresses. */
@@ -30,6 +32,10 @@ export class WebPage extends Component<WebPageProps> {
     if (previous.uri !== this.props.uri) this.reportRefused();
   }
 
+  private readonly onBack = (): void => {
+    this.props.onBack?.(this.props.componentId);
+  };
+
   private reportRefused(): void {
     if (!isWebAddress(this.props.uri)) {
       // The scheme is enough to find the caller; the rest of the address may carry anything.
@@ -39,11 +45,11 @@ export class WebPage extends Component<WebPageProps> {
   }
 
   override render() {
-    const { title = '', uri, componentId } = this.props;
+    const { title = '', uri, componentId, onBack } = this.props;
     return (
       <View style={styles.screen}>
         {/* The title's own text picks its font; the header takes no language. */}
-        <BackHeader componentId={componentId} title={title} />
+        <BackHeader componentId={componentId} title={title} onBack={onBack && this.onBack} />
         {isWebAddress(uri) ? (
           <WebView source={{ uri }} style={styles.page} testID="web-page-view" />
         ) : (

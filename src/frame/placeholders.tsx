@@ -28,19 +28,7 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.NewCreditCard',
   'MyAccount.EditCreditCard',
   'MyAccount.PaymentSetting',
-  'MyAccount.SettingSupport',
   'MyAccount.BeRentalPlan',
-  // Setting
-  'Setting.Top',
-  'Setting.AppInfo',
-  'Setting.BlockUser',
-  'Setting.Contact',
-  'Setting.Copyright',
-  'Setting.Faq',
-  'Setting.Help',
-  'Setting.PrivacyPolicy',
-  'Setting.TermsOfService',
-  'Setting.NotificationSetting',
   // Follow
   // Board
   // Common

@@ -65,6 +65,19 @@ export interface BuiltScreenPassProps {
   'MyAccount.BackgroundSetting': NoPassProps;
   'MyAccount.EmailSetting': NoPassProps;
   'MyAccount.PasswordSetting': NoPassProps;
+  /** Every property goes on to the header's close mark. */
+  'MyAccount.SettingSupport': { onBack?: () => void; onClose?: () => void };
+  'Setting.Top': NoPassProps;
+  'Setting.BlockUser': NoPassProps;
+  'Setting.NotificationSetting': NoPassProps;
+  'Setting.AppInfo': NoPassProps;
+  /** The home screen's overlay passes `onBack`, which dismisses it; the others push it bare. */
+  'Setting.TermsOfService': { onBack?: (componentId: string) => void };
+  'Setting.Copyright': NoPassProps;
+  'Setting.Faq': NoPassProps;
+  'Setting.Help': NoPassProps;
+  'Setting.PrivacyPolicy': NoPassProps;
+  'Setting.Contact': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

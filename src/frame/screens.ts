@@ -44,7 +44,6 @@ const COMMON = new ScreenGroup('Common', () => import('./screenGroups/Common'));
 const CHAT = new ScreenGroup('Chat', () => import('./screenGroups/Chat'));
 const COORDINATE = new ScreenGroup('Coordinate', () => import('./screenGroups/Coordinate'));
 const CART = new ScreenGroup('Cart', () => import('./screenGroups/Cart'));
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- its first screens come with the settings
 const SETTING = new ScreenGroup('Setting', () => import('./screenGroups/Setting'));
 
 type BuiltTable = Readonly<Partial<Record<ScreenId, ScreenClass | ScreenGroup>>>;
@@ -87,6 +86,17 @@ export const BUILT_SCREENS = {
   'MyAccount.BackgroundSetting': MY_ACCOUNT,
   'MyAccount.EmailSetting': MY_ACCOUNT,
   'MyAccount.PasswordSetting': MY_ACCOUNT,
+  'MyAccount.SettingSupport': MY_ACCOUNT,
+  'Setting.Top': SETTING,
+  'Setting.BlockUser': SETTING,
+  'Setting.NotificationSetting': SETTING,
+  'Setting.AppInfo': SETTING,
+  'Setting.TermsOfService': SETTING,
+  'Setting.Copyright': SETTING,
+  'Setting.Faq': SETTING,
+  'Setting.Help': SETTING,
+  'Setting.PrivacyPolicy': SETTING,
+  'Setting.Contact': SETTING,
   'Board.Board': BOARD,
   'Board.CreateNewBoard': BOARD,
   'Board.EditBoard': BOARD,

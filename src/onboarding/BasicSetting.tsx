@@ -11,15 +11,14 @@ import { ErrorBar } from '../controls/ErrorBar';
 import { KeyboardScroller } from '../controls/KeyboardScroller';
 import { changeRoot } from '../frame/actions';
 import { white } from '../frame/colors';
-import { config } from '../frame/config';
 import { loadTimeMetrics } from '../frame/layout';
 import { screenPop, screenPush } from '../frame/navigationHelpers';
+import { openPrivacyPolicy } from '../frame/privacyPolicy';
 import type { RootValue } from '../frame/rootTable';
 import { update, type UpdaterCounter } from '../frame/store';
 import { createTmpFile, uploadImages } from '../frame/upload';
 import { messageOf } from '../frame/utils';
 import type { CameraRollEdge } from '../platform/cameraRoll';
-import { linking } from '../platform/linking';
 import {
   AgreementSection,
   agreementButtons,
@@ -211,9 +210,7 @@ export class BasicSetting extends Component<BasicSettingProps, BasicSettingState
   };
 
   onPrivacyPolicy = (): void => {
-    linking
-      .openURL(`${config.companyHost}/privacy_policy/`, ['http', 'https'])
-      .catch((error: unknown) => console.log('privacy policy not opened', messageOf(error)));
+    void openPrivacyPolicy();
   };
 
   onClose = (): void => {

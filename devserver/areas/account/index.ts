@@ -1,3 +1,4 @@
+import { revokeTokens } from '../../auth';
 import { absoluteUrl } from '../../http';
 import { MAX_USER_NAME_LENGTH, measureMessage, telMessage } from '../../rules';
 import { MEASURES, type Measures, type State, type User } from '../../state';
@@ -9,8 +10,10 @@ import {
   loginRequiredError,
   type FieldState,
 } from '../../errors';
+import { hasOpenRentals } from '../orders/current';
+import { INQUIRY_LIMITS, INQUIRY_MESSAGES, INQUIRY_TYPES, UNSUBSCRIBE_REFUSED } from './rules';
 import { seedAccount } from './seed';
-import type { AccountState } from './state';
+import type { AccountState, Inquiry } from './state';
 
 /** An entry of the upload answer, passed back unopened as a picture. */
 interface UploadedImageInput {
@@ -33,6 +36,13 @@ interface AppUserInput {
   tel2?: string | null;
   jobId?: string | null;
   image?: UploadedImageInput | null;
+  pushNotification?: boolean | null;
+}
+
+interface InquiryArgs {
+  name?: string | null;
+  body?: string | null;
+  type?: string | null;
 }
 
 type UserProfileInput = Partial<Record<(typeof MEASURES)[number], string | null>>;
@@ -165,6 +175,23 @@ function applyAppUserInput(state: State, user: User, input: AppUserInput): void 
   }
   if (input.jobId != null) user.jobId = emptyToNull(input.jobId);
   if (input.image) user.imagePath = `/uploads/${input.image.fileName}`;
+  if (input.pushNotification != null) user.pushNotification = input.pushNotification;
+}
+
+/** The contact form's fields, each fault under its name; nothing is trimmed. */
+function checkInquiry(args: InquiryArgs): FieldState {
+  const faults: FieldState = {};
+  for (const field of ['name', 'body'] as const) {
+    const text = args[field] ?? '';
+    if (text.trim() === '') faults[field] = [INQUIRY_MESSAGES[field]];
+    else if (tooLong(text, INQUIRY_LIMITS[field])) {
+      faults[field] = [lengthMessage(INQUIRY_LIMITS[field])];
+    }
+  }
+  if (!INQUIRY_TYPES.includes(args.type as (typeof INQUIRY_TYPES)[number])) {
+    faults.type = [INQUIRY_MESSAGES.type];
+  }
+  return faults;
 }
 
 /** The form sends the whole record: a measure left out or empty is cleared. */
@@ -217,6 +244,8 @@ export const account: SchemaArea<AccountState> = {
       "How far the about-you step of sign-up went: 1 after a cluster, 2 after occasions; none for another user."
       tutorialStatus: Int
       cluster: Cluster
+      "Whether the account allows push notifications; none for another user."
+      pushNotification: Boolean
     }
 
     "Body measures as texts (height and lengths in cm, weight in kg); the same in both directions."
@@ -255,6 +284,8 @@ export const account: SchemaArea<AccountState> = {
       "An empty text removes the job."
       jobId: ID
       image: UploadedImageInput
+      "Allows or forbids push notifications for the account."
+      pushNotification: Boolean
     }
 
     type Query {
@@ -267,6 +298,10 @@ export const account: SchemaArea<AccountState> = {
       updateAppUser(userId: ID, input: AppUserInput): AppUser!
       "Replaces the signed-in user's body profile; userId must be that user."
       updateUserProfile(userId: ID, input: UserProfileInput): UserProfile!
+      "Deletes the signed-in user's account and signs it out everywhere; refused while rentals are open or fees owed."
+      unsubscribe: Boolean!
+      "An inquiry of the contact form; type is one of the form's inquiry types."
+      createInquiry(name: String, body: String, type: String): Boolean!
     }
   `,
   resolvers: {
@@ -290,6 +325,30 @@ export const account: SchemaArea<AccountState> = {
         if (Object.keys(faults).length > 0) throw fieldError(INPUT_FAULT, faults);
         user.profile = profile;
         return user;
+      },
+      unsubscribe: (_parent, _args, ctx) => {
+        const user = ctx.user!;
+        if (hasOpenRentals(ctx.state, user.id)) {
+          throw fieldError(UNSUBSCRIBE_REFUSED, { unsubscribe: [UNSUBSCRIBE_REFUSED] });
+        }
+        user.deactivated = true;
+        revokeTokens(ctx, user.id);
+        return true;
+      },
+      createInquiry: (_parent, args: InquiryArgs, ctx) => {
+        const faults = checkInquiry(args);
+        if (Object.keys(faults).length > 0) throw fieldError(INPUT_FAULT, faults);
+        const inquiries = ctx.state.inquiries;
+        const inquiry: Inquiry = {
+          id: String(inquiries.length + 1),
+          userId: ctx.user!.id,
+          name: args.name!,
+          type: args.type!,
+          body: args.body!,
+          createdAt: new Date(ctx.state.clock.now()).toISOString(),
+        };
+        inquiries.push(inquiry);
+        return true;
       },
     },
     User: {
@@ -321,6 +380,7 @@ export const account: SchemaArea<AccountState> = {
     AppUser: {
       userId: (user: User) => user.id,
       tutorialStatus: own((user) => user.tutorialStatus, null),
+      pushNotification: own((user) => user.pushNotification, null),
       cluster: own(
         (user, ctx) => ctx.state.clusters.find((cluster) => cluster.id === user.clusterId) ?? null,
         null,
@@ -333,4 +393,12 @@ export const account: SchemaArea<AccountState> = {
       ),
     },
   },
+  devRoutes: [
+    {
+      // What the contact form sent, oldest first.
+      method: 'GET',
+      path: 'inquiries',
+      handle: ({ state }) => state.inquiries,
+    },
+  ],
 };

@@ -1,6 +1,7 @@
 import { SAMPLE_MORE_STYLISTS, SAMPLE_STYLISTS, SAMPLE_USERS } from '../../sampleAccounts';
 import { pictureUrl } from '../../pictures';
 import { CONTENT_AUTHORS } from '../contents/seed';
+import { findUser, type State } from '../../state';
 import type { Follow, Place, FollowsState, StylistPlace } from './state';
 
 const SHOPS: Place[] = [
@@ -23,9 +24,12 @@ const NANA_MUTUAL = [ayaka, ayane, alice, yuri, shiori];
 /**
  * aoi follows the three stylists; hanako and sakura follow aoi. nana follows 33 users (her
  * mutual stylists, madoka, then the 27 more) and has 6 followers (kaede not followed back).
- * Alice follows riku, as her open friend request made her.
+ * Alice follows riku, as her open friend request made her. mio blocks ayaka and shiori.
  */
-export function seedFollows(): FollowsState {
+export function seedFollows(state: State): FollowsState {
+  // The settings account's block list: a stylist with store and shop, one with neither.
+  const mio = findUser(state, SAMPLE_USERS.mio.id);
+  if (mio) mio.blockedUserIds = [ayaka.id, shiori.id];
   const nanaFollows: Follow[] = [
     ...[...NANA_MUTUAL.slice(0, 4), madoka, shiori, ...SAMPLE_MORE_STYLISTS].map(({ id }) => ({
       userId: nana.id,

@@ -1,12 +1,13 @@
 import { findGoods, goodsPicturePath } from '../contents/lookup';
 import { absoluteUrl, HttpError } from '../../http';
 import { findUser, type State, type User } from '../../state';
-import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order } from './state';
+import { RETURN_SELF_ASSESSMENT, type Order } from './state';
 import { type Product } from '../contents/state';
 import { SIZES } from '../carts/state';
 import type { SchemaArea } from '../../types';
 import { fieldError, loginRequiredError, notFoundError } from '../../errors';
 import { page, type PageArgs } from '../../paging';
+import { currentOrders } from './current';
 import { seedOrders } from './seed';
 import type { OrdersState } from './state';
 import { createOrder } from './createOrder';
@@ -16,24 +17,6 @@ import { findAddress } from '../addresses/state';
 import { findStore } from '../stores/state';
 
 const ANSWERS: readonly number[] = Object.values(RETURN_SELF_ASSESSMENT);
-
-/** Orders that are neither cancelled nor returned, soonest first. */
-function currentOrders(state: State, userId: string): Order[] {
-  return state.orders
-    .filter(
-      (order) =>
-        order.userId === userId &&
-        order.status !== RESERVATION_STATUS.CANCEL &&
-        order.returnedAt === null,
-    )
-    .sort(byEndDate);
-}
-
-/** Orders without dates come last. */
-function byEndDate(a: Order, b: Order): number {
-  const end = (order: Order) => (order.endDate ? Date.parse(order.endDate) : Infinity);
-  return end(a) - end(b) || Number(a.id) - Number(b.id);
-}
 
 /** Overdue rentals the customer has not yet said anything about. */
 export function awaitingSelfAssessment(state: State, userId: string): Order[] {

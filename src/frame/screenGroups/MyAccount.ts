@@ -4,6 +4,7 @@ import EmailSetting from '../../account/EmailSetting';
 import InterestOccasion from '../../account/InterestOccasion';
 import PasswordSetting from '../../account/PasswordSetting';
 import ProfileSetting from '../../account/ProfileSetting';
+import SettingSupport from '../../account/SettingSupport';
 import BasicSetting from '../../onboarding/BasicSetting';
 import type { ScreenTable } from '../screenLoader';
 
@@ -14,4 +15,5 @@ export const SCREENS = {
   'MyAccount.BackgroundSetting': BackgroundSetting,
   'MyAccount.EmailSetting': EmailSetting,
   'MyAccount.PasswordSetting': PasswordSetting,
+  'MyAccount.SettingSupport': SettingSupport,
 } satisfies ScreenTable;
