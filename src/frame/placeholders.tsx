@@ -12,7 +12,6 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // MyAccount
-  'MyAccount.Top',
   'MyAccount.History',
   'MyAccount.QrHistory',
   'MyAccount.RentalHistory',
@@ -21,7 +20,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.NowRenting',
   'MyAccount.NowRentingDetail',
   'MyAccount.OrderCancel',
-  'MyAccount.ReturningGoods',
   'MyAccount.ProfileSetting',
   'MyAccount.AddressSetting',
   'MyAccount.EditAddress',
@@ -34,7 +32,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.PaymentSetting',
   'MyAccount.SettingSupport',
   'MyAccount.InterestOccasion',
-  'MyAccount.BeRentalPlan',
   // Setting
   'Setting.Top',
   'Setting.AppInfo',

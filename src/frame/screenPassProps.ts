@@ -57,7 +57,12 @@ export interface BuiltScreenPassProps {
   'Tutorial.Image04': NoPassProps;
   'Tutorial.Select01': { parent: SelectParent };
   'Tutorial.Select02': { parent: SelectParent };
+  /** The my page passes its refetch as `onBack` (called by the back arrow) and a `route` nobody reads. */
+  'MyAccount.Top': { route?: string; onBack?: () => void };
+  /** The order whose return button opened it; the instructions are the same for all. */
+  'MyAccount.ReturningGoods': { id?: string | null };
   'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };
+  'MyAccount.BeRentalPlan': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

@@ -260,6 +260,8 @@ export const account: SchemaArea<AccountState> = {
       updateAppUser(userId: ID, input: AppUserInput): AppUser!
       "Replaces the signed-in user's body profile; userId must be that user."
       updateUserProfile(userId: ID, input: UserProfileInput): UserProfile!
+      "Stand-in until the account-assist token is served: answers null."
+      updateToken: String
     }
   `,
   resolvers: {
