@@ -12,9 +12,6 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // MyAccount
-  'MyAccount.History',
-  'MyAccount.QrHistory',
-  'MyAccount.RentalHistory',
   'MyAccount.RentalHistoryDetail',
   'MyAccount.HistoryCreditDetail',
   'MyAccount.NowRenting',

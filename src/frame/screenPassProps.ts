@@ -59,6 +59,11 @@ export interface BuiltScreenPassProps {
   'Tutorial.Select02': { parent: SelectParent };
   /** The my page passes its refetch as `onBack` (called by the back arrow) and a `route` nobody reads. */
   'MyAccount.Top': { route?: string; onBack?: () => void };
+  /** `route` ("RentalHistory") is not read; the history hands its props to the tab it shows. */
+  'MyAccount.History': { route?: string };
+  /** The history's tabs: registered, drawn only inside the history with its props. */
+  'MyAccount.QrHistory': { route?: string };
+  'MyAccount.RentalHistory': { route?: string };
   /** The order whose return button opened it; the instructions are the same for all. */
   'MyAccount.ReturningGoods': { id?: string | null };
   'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };

@@ -1,12 +1,18 @@
 // The MyAccount group's screens, loaded on demand (see ../screens.ts).
 import BeRentalPlan from '../../account/BeRentalPlan';
+import History from '../../account/History';
 import MyAccountTop from '../../account/MyAccountTop';
+import QrHistory from '../../account/QrHistory';
+import RentalHistory from '../../account/RentalHistory';
 import ReturningGoods from '../../account/ReturningGoods';
 import BasicSetting from '../../onboarding/BasicSetting';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
   'MyAccount.Top': MyAccountTop,
+  'MyAccount.History': History,
+  'MyAccount.QrHistory': QrHistory,
+  'MyAccount.RentalHistory': RentalHistory,
   'MyAccount.ReturningGoods': ReturningGoods,
   'MyAccount.BasicSetting': BasicSetting,
   'MyAccount.BeRentalPlan': BeRentalPlan,
