@@ -213,13 +213,7 @@ const styles = StyleSheet.create({
   },
   planHeader: { backgroundColor: '#f2f2f2', paddingVertical: 8, paddingHorizontal: 12 },
   planName: { fontFamily: jpFont, fontSize: 15, color: black },
-  planDescription: {
-    fontFamily: jpFont,
-    fontSize: 13,
-    lineHeight: 20,
-    color: black,
-    padding: 12,
-  },
+  planDescription: { fontFamily: jpFont, fontSize: 13, color: black, padding: 12 },
   // Across the whole frame, which stands inside the page margins.
   banner: { alignSelf: 'stretch', height: 135, alignItems: 'center', justifyContent: 'center' },
   bannerText: { fontFamily: jpFont, fontSize: 13, color: white, textAlign: 'center' },
