@@ -51,7 +51,9 @@ export class ReturnInstructions extends Component<Props> {
           <FontText style={styles.text}>{INTRO}</FontText>
         </View>
         <View style={styles.section}>
-          <FontText style={styles.heading}>郵送でご返却いただく場合</FontText>
+          <View style={styles.heading}>
+            <FontText style={styles.headingText}>郵送でご返却いただく場合</FontText>
+          </View>
           <FontText style={styles.text}>{BY_MAIL}</FontText>
           <FontText style={[styles.text, styles.note]}>{BY_MAIL_NOTE}</FontText>
           <View style={styles.card} testID="return-instructions-address">
@@ -62,7 +64,9 @@ export class ReturnInstructions extends Component<Props> {
           </View>
         </View>
         <View style={styles.section}>
-          <FontText style={styles.heading}>店舗にてご返却いただく場合</FontText>
+          <View style={styles.heading}>
+            <FontText style={styles.headingText}>店舗にてご返却いただく場合</FontText>
+          </View>
           <FontText style={styles.text}>{AT_COUNTER}</FontText>
           <FontText style={[styles.text, styles.note]}>{AT_COUNTER_NOTE}</FontText>
           {this.props.showStoreSearch ? this.renderStoreSearch() : null}
@@ -76,10 +80,8 @@ const styles = StyleSheet.create({
   column: { width: loadTimeMetrics.screenWidth, backgroundColor: white },
   introBand: { backgroundColor: 'rgba(0,0,0,0.1)', padding: 2 * spaceUnit },
   section: { paddingHorizontal: 2 * spaceUnit, paddingTop: 2 * spaceUnit },
+  headingText: { fontFamily: jpFont, fontSize: 14, color: black },
   heading: {
-    fontFamily: jpFont,
-    fontSize: 14,
-    color: black,
     paddingBottom: 6,
     marginBottom: spaceUnit,
     borderBottomWidth: 2,
