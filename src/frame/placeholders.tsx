@@ -12,26 +12,17 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // MyAccount
-  'MyAccount.Top',
-  'MyAccount.History',
-  'MyAccount.QrHistory',
-  'MyAccount.RentalHistory',
   'MyAccount.RentalHistoryDetail',
   'MyAccount.HistoryCreditDetail',
   'MyAccount.NowRenting',
   'MyAccount.NowRentingDetail',
   'MyAccount.OrderCancel',
-  'MyAccount.ReturningGoods',
   'MyAccount.AddressSetting',
   'MyAccount.EditAddress',
   'MyAccount.NewAddress',
   'MyAccount.NewCreditCard',
   'MyAccount.EditCreditCard',
   'MyAccount.PaymentSetting',
-  'MyAccount.BeRentalPlan',
-  // Follow
-  // Board
-  // Common
 ];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };

@@ -26,10 +26,10 @@ export function openers(componentId: string, either: boolean): void {
   screenShowOverlay('Common.Dialog', { message: 'm', okOnly: true, onOk: () => {} });
   screenPushID(componentId, 'Login.Login');
   // A placeholder takes any pass-props, or none.
-  screenPush(componentId, 'MyAccount.BeRentalPlan', { onBack: (id: string) => id, anything: 1 });
-  screenCustomPush(componentId, 'MyAccount.BeRentalPlan');
+  screenPush(componentId, 'MyAccount.EditCreditCard', { onBack: (id: string) => id, anything: 1 });
+  screenCustomPush(componentId, 'MyAccount.EditCreditCard');
   // An id that may be either screen gets what both take.
-  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.BeRentalPlan', { id: 'b1' });
+  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.EditCreditCard', { id: 'b1' });
 
   // @ts-expect-error: not a screen id
   screenPush(componentId, 'Search.Tops');
@@ -47,7 +47,7 @@ export function openers(componentId: string, either: boolean): void {
   // @ts-expect-error: the web page needs its address
   screenPush(componentId, 'Common.WebPage', { title: 'FAQ' });
   // @ts-expect-error: one of the two screens needs the board's id
-  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.BeRentalPlan');
+  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.EditCreditCard');
 
   // @ts-expect-error: a callback of the wrong shape
   screenPushUp(componentId, 'Board.Board', { id: 'b1', onBack: (page: number) => page });
@@ -67,7 +67,7 @@ describe('pass-props by screen id', () => {
     expectTypeOf<ScreenPassPropsOf<'Home.ModalNotification'>>().toEqualTypeOf<{
       onClose?: () => void;
     }>();
-    expectTypeOf<ScreenPassPropsOf<'MyAccount.BeRentalPlan'>>().toEqualTypeOf<PassProps>();
+    expectTypeOf<ScreenPassPropsOf<'MyAccount.EditCreditCard'>>().toEqualTypeOf<PassProps>();
   });
 
   it('the pass-props argument is optional exactly when every member is', () => {
@@ -77,7 +77,7 @@ describe('pass-props by screen id', () => {
     expectTypeOf<PassPropsArgs<'MyAccount.BasicSetting'>>().toEqualTypeOf<
       [passProps?: ScreenPassPropsOf<'MyAccount.BasicSetting'>]
     >();
-    expectTypeOf<PassPropsArgs<'MyAccount.BeRentalPlan'>>().toEqualTypeOf<
+    expectTypeOf<PassPropsArgs<'MyAccount.EditCreditCard'>>().toEqualTypeOf<
       [passProps?: PassProps]
     >();
     // An id known only at run time.

@@ -58,6 +58,15 @@ export interface BuiltScreenPassProps {
   'Tutorial.Image04': NoPassProps;
   'Tutorial.Select01': { parent: SelectParent };
   'Tutorial.Select02': { parent: SelectParent };
+  /** The my page passes its refetch as `onBack` (called by the back arrow) and a `route` nobody reads. */
+  'MyAccount.Top': { route?: string; onBack?: () => void };
+  /** `route` ("RentalHistory") is not read; the history hands its props to the tab it shows. */
+  'MyAccount.History': { route?: string };
+  /** The history's tabs: registered, drawn only inside the history with its props. */
+  'MyAccount.QrHistory': { route?: string };
+  'MyAccount.RentalHistory': { route?: string };
+  /** The order whose return button opened it; the instructions are the same for all. */
+  'MyAccount.ReturningGoods': { id?: string | null };
   'MyAccount.BasicSetting': { isTutorial?: boolean; onSave?: () => void };
   /** The opener's profile (empty until it has its own) and the taker of the answer. */
   'MyAccount.ProfileSetting': { profile: ProfileRecord; onSave: (profile: ProfileRecord) => void };
@@ -78,6 +87,7 @@ export interface BuiltScreenPassProps {
   'Setting.Help': NoPassProps;
   'Setting.PrivacyPolicy': NoPassProps;
   'Setting.Contact': NoPassProps;
+  'MyAccount.BeRentalPlan': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

@@ -302,6 +302,8 @@ export const account: SchemaArea<AccountState> = {
       unsubscribe: Boolean!
       "An inquiry of the contact form; type is one of the form's inquiry types."
       createInquiry(name: String, body: String, type: String): Boolean!
+      "Stand-in until the account-assist token is served: answers null."
+      updateToken: String
     }
   `,
   resolvers: {

@@ -43,6 +43,40 @@ export const orders: SchemaArea<OrdersState> = {
     type OrderContent {
       id: ID!
       product: Product
+      "Stand-in until the overdue charges are served: answers null."
+      arrears: [OrderArrear!]
+    }
+
+    type OrderArrear {
+      id: ID!
+      date: String
+      price: Int
+      payment: OrderPayment
+    }
+
+    "Stand-in until shipments are served."
+    type TransferPack {
+      id: ID!
+      status: Int
+      slipNumber: String
+      createdAt: String
+    }
+
+    "Stand-in until the reads are served: where a read item is kept."
+    type ItemStorage {
+      id: ID!
+      name: String
+      store: Store
+    }
+
+    extend type ItemReadHistory {
+      createdAt: String
+      item: Item
+      storage: ItemStorage
+    }
+
+    type ItemReadHistoryList {
+      list: [ItemReadHistory!]!
     }
 
     type Order {
@@ -72,6 +106,8 @@ export const orders: SchemaArea<OrdersState> = {
       billingAddress: UserAddress
       creditCard: CreditCard
       payment: OrderPayment
+      "Stand-in until shipments are served: answers null."
+      transferPack: TransferPack
     }
 
     type OrderPayment {
@@ -92,6 +128,9 @@ export const orders: SchemaArea<OrdersState> = {
       requireSelfAssessmentOrders(limit: Int, offset: Int): OrderList
       "One of the caller's orders; null for another user's or an unknown id."
       order(id: ID): Order
+      "Stand-ins until the histories are served: answer null."
+      orders(limit: Int, offset: Int, filterNotCurrent: Boolean): OrderList
+      itemReadHistory(limit: Int, offset: Int): ItemReadHistoryList
     }
 
     type Mutation {

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import banner from './banner.jpg';
 import cardAmericanExpress from './CardAmericanExpress.svg';
 import cardDinersClub from './CardDinersClub.svg';
 import cardDiscover from './CardDiscover.svg';
@@ -18,6 +19,8 @@ export const myAccountPictures = {
   CardJcb: picture(cardJcb, 59, 37),
   CardDinersClub: picture(cardDinersClub, 59, 37),
   CardDiscover: picture(cardDiscover, 59, 37),
+  /** The rental-plan banner: a plain grey ground for white text. */
+  banner: picture(banner, 750, 270),
 } as const;
 
 export type MyAccountPictureName = keyof typeof myAccountPictures;

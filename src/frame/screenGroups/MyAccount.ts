@@ -5,10 +5,21 @@ import InterestOccasion from '../../account/InterestOccasion';
 import PasswordSetting from '../../account/PasswordSetting';
 import ProfileSetting from '../../account/ProfileSetting';
 import SettingSupport from '../../account/SettingSupport';
+import BeRentalPlan from '../../account/BeRentalPlan';
+import History from '../../account/History';
+import MyAccountTop from '../../account/MyAccountTop';
+import QrHistory from '../../account/QrHistory';
+import RentalHistory from '../../account/RentalHistory';
+import ReturningGoods from '../../account/ReturningGoods';
 import BasicSetting from '../../onboarding/BasicSetting';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
+  'MyAccount.Top': MyAccountTop,
+  'MyAccount.History': History,
+  'MyAccount.QrHistory': QrHistory,
+  'MyAccount.RentalHistory': RentalHistory,
+  'MyAccount.ReturningGoods': ReturningGoods,
   'MyAccount.BasicSetting': BasicSetting,
   'MyAccount.ProfileSetting': ProfileSetting,
   'MyAccount.InterestOccasion': InterestOccasion,
@@ -16,4 +27,5 @@ export const SCREENS = {
   'MyAccount.EmailSetting': EmailSetting,
   'MyAccount.PasswordSetting': PasswordSetting,
   'MyAccount.SettingSupport': SettingSupport,
+  'MyAccount.BeRentalPlan': BeRentalPlan,
 } satisfies ScreenTable;
