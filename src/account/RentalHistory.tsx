@@ -12,10 +12,10 @@ import { MaterialIcons } from '../platform/icons';
 import type { NavigationProps } from '../platform/navigation';
 import { OrderContentRow } from '../rental/OrderContentRow';
 import { showOrderCode } from '../rental/orderCode';
-import type { Order } from '../rental/orderRecords';
+import { orderDayText, otherCount, type Order } from '../rental/orderRecords';
 import { RentalPriceBar } from '../rental/RentalPriceBar';
 import RentalStatusBar, { cardRentalBarStyles } from '../rental/RentalStatusBar';
-import { dayText, otherCount, withPage } from './historyRules';
+import { withPage } from './historyRules';
 
 export const GET_ORDERS = gql`
   query GetOrders($limit: Int, $offset: Int) {
@@ -128,7 +128,7 @@ export class RentalHistoryScreen extends Component<ViewProps, State> {
     return (
       <View style={styles.card} testID={`rental-history-card-${id}`}>
         <RentalStatusBar order={order} styles={cardRentalBarStyles} />
-        <FontText style={styles.orderDay}>{`注文日： ${dayText(order.createdAt)}`}</FontText>
+        <FontText style={styles.orderDay}>{`注文日： ${orderDayText(order.createdAt)}`}</FontText>
         <View style={styles.inner}>
           {product ? <OrderContentRow image={product.image} goods={product.goods} /> : null}
           <View style={styles.count}>

@@ -1,17 +1,5 @@
 import dayjs from 'dayjs';
-import type { Order } from '../rental/orderRecords';
-
-/** "YYYY.MM.DD" of a time in the phone's zone; empty when unreadable. */
-export function dayText(at: string | null | undefined): string {
-  if (!at) return '';
-  const day = dayjs(at);
-  return day.isValid() ? day.format('YYYY.MM.DD') : '';
-}
-
-/** The "他 n 件" number: the contents past the first (none counts as 0). */
-export function otherCount(order: Pick<Order, 'contents'>): number {
-  return Math.max((order.contents?.length ?? 0) - 1, 0);
-}
+import { orderDayText } from '../rental/orderRecords';
 
 /** What one read of a tag holds, as the QR history selects it. */
 export interface ReadEntry {
@@ -61,7 +49,7 @@ export function readDays(entries: readonly ReadEntry[]): ReadDay[] {
     if (entry.item) day.items.push(entry.item);
   }
   return [...days.values()].map(({ first, items }) => ({
-    date: dayText(first.createdAt),
+    date: orderDayText(first.createdAt),
     shop: first.storage?.store?.name ?? first.storage?.name ?? '',
     items,
   }));

@@ -15,10 +15,9 @@ import { currency } from '../frame/utils';
 import { Ionicons, MaterialIcons } from '../platform/icons';
 import type { NavigationProps } from '../platform/navigation';
 import { showOrderCode } from '../rental/orderCode';
-import type { Order } from '../rental/orderRecords';
+import { orderDayText, otherCount, type Order } from '../rental/orderRecords';
 import { RentalPriceBar } from '../rental/RentalPriceBar';
 import RentalStatusBar, { cardRentalBarStyles } from '../rental/RentalStatusBar';
-import { orderDayText, otherCount } from './confirmRules';
 
 export const GET_ORDER = gql`
   query GetOrder($id: ID) {

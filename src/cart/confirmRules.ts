@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
 import type { CreditCardRecord } from '../rental/creditCardRecords';
-import type { Order } from '../rental/orderRecords';
 
 /** A period text as the confirmation shows it: every "-" becomes ".", nothing else changes. */
 export function dottedDate(text: string | null | undefined): string {
@@ -43,16 +41,4 @@ export function orderOutcome(answer: {
   }
   // A null order without errors is no order either: the same as a refusal without a text.
   return { kind: 'refused', message: cartMessageOf(answer.errors) };
-}
-
-/** "YYYY.MM.DD" of the order's time in the phone's zone; empty when unreadable. */
-export function orderDayText(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  const at = dayjs(createdAt);
-  return at.isValid() ? at.format('YYYY.MM.DD') : '';
-}
-
-/** The "他 n 件" number: the contents past the first; 0 for one and for none. */
-export function otherCount(order: Pick<Order, 'contents'>): number {
-  return Math.max((order.contents?.length ?? 0) - 1, 0);
 }

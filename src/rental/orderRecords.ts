@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 /** An address of an order: the pickup store, the delivery or the billing address. */
 export interface OrderPlace {
   id?: string | null;
@@ -90,4 +91,16 @@ export interface Order {
   payment?: OrderPayment | null;
   transferPack?: OrderTransferPack | null;
   contents?: ReadonlyArray<OrderContent | null> | null;
+}
+
+/** "YYYY.MM.DD" of an order's time in the phone's zone; empty when unreadable. */
+export function orderDayText(at: string | null | undefined): string {
+  if (!at) return '';
+  const day = dayjs(at);
+  return day.isValid() ? day.format('YYYY.MM.DD') : '';
+}
+
+/** The "他 n 件" number: the contents past the first; 0 for one and for none. */
+export function otherCount(order: Pick<Order, 'contents'>): number {
+  return Math.max((order.contents?.length ?? 0) - 1, 0);
 }
