@@ -21,6 +21,7 @@ import {
 } from './calendarRules';
 import { InformationTip } from './InformationTip';
 import { ReservationCalendar } from './ReservationCalendar';
+import { CART_HEAD_FIELDS } from '../rental/cartRecords';
 
 export const CART_CALENDAR = gql`
   query CartCalendar($cartType: Int, $year: Int, $month: Int, $date: Int) {
@@ -34,11 +35,7 @@ export const CART_CALENDAR = gql`
         isBlacklist
       }
       carts {
-        type
-        enableStoreReceiving
-        receivingMethod
-        startDate
-        endDate
+        ${CART_HEAD_FIELDS}
       }
     }
   }

@@ -21,7 +21,7 @@ import {
 } from '../frame/store';
 import { isEndedRental, messageOf } from '../frame/utils';
 import type { NavigationProps } from '../platform/navigation';
-import type { CartRecord } from '../rental/cartRecords';
+import { CART_HEAD_FIELDS, CART_ROW_FIELDS, type CartRecord } from '../rental/cartRecords';
 import { CartContents } from './CartContents';
 import {
   cartsByType,
@@ -45,49 +45,11 @@ export const GET_CART = gql`
         isBlacklist
       }
       carts {
-        type
-        enableStoreReceiving
-        receivingMethod
-        startDate
-        endDate
+        ${CART_HEAD_FIELDS}
         totalPrice
         contents {
-          id
-          image
-          num
           stockStatus
-          goods {
-            goodsCode
-            name
-            description
-            image {
-              image
-            }
-            brand {
-              enName
-            }
-            price
-            material
-            colors {
-              id
-              name
-            }
-            sizes {
-              id
-              name
-            }
-          }
-          color {
-            id
-            name
-          }
-          size {
-            id
-            name
-          }
-          product {
-            productCode
-          }
+          ${CART_ROW_FIELDS}
         }
       }
     }

@@ -13,7 +13,7 @@ import { screenPush } from '../frame/navigationHelpers';
 import type { BuiltScreenPassProps } from '../frame/screenPassProps';
 import { update, type RootState, type UpdaterCounter } from '../frame/store';
 import type { NavigationProps } from '../platform/navigation';
-import type { CartRecord } from '../rental/cartRecords';
+import { CART_HEAD_FIELDS, CART_ROW_FIELDS, type CartRecord } from '../rental/cartRecords';
 import { chosenCardOf } from '../rental/creditCardRecords';
 import { CartConfirmContents } from './CartConfirmContents';
 import { creditCardIdOf, orderOutcome } from './confirmRules';
@@ -35,11 +35,7 @@ export const GET_CART = gql`
     me {
       id
       cart(type: $type) {
-        type
-        enableStoreReceiving
-        receivingMethod
-        startDate
-        endDate
+        ${CART_HEAD_FIELDS}
         totalPrice
         address {
           ${PLACE_FIELDS}
@@ -51,41 +47,7 @@ export const GET_CART = gql`
           ${PLACE_FIELDS}
         }
         contents {
-          id
-          image
-          num
-          goods {
-            goodsCode
-            name
-            description
-            image {
-              image
-            }
-            brand {
-              enName
-            }
-            price
-            material
-            colors {
-              id
-              name
-            }
-            sizes {
-              id
-              name
-            }
-          }
-          color {
-            id
-            name
-          }
-          size {
-            id
-            name
-          }
-          product {
-            productCode
-          }
+          ${CART_ROW_FIELDS}
         }
       }
     }

@@ -12,6 +12,7 @@ import type { BuiltScreenPassProps } from '../frame/screenPassProps';
 import type { RootState } from '../frame/store';
 import { messageOf } from '../frame/utils';
 import type { NavigationProps } from '../platform/navigation';
+import { CART_HEAD_FIELDS } from '../rental/cartRecords';
 import type { UserAddressRecord } from '../rental/addressRecords';
 import type { StoreRecord } from '../rental/storeRecords';
 import RegistAddress from './RegistAddress';
@@ -57,11 +58,7 @@ export const GET_ALL_STORES = gql`
         line2
       }
       carts {
-        type
-        enableStoreReceiving
-        receivingMethod
-        startDate
-        endDate
+        ${CART_HEAD_FIELDS}
         totalPrice
       }
     }

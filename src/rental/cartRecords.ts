@@ -1,3 +1,51 @@
+/** A cart's type, dates and receiving method, as every cart query selects them. */
+export const CART_HEAD_FIELDS = `
+  type
+  enableStoreReceiving
+  receivingMethod
+  startDate
+  endDate
+`;
+
+/** The fields of a cart row that `CartContentRow` draws, as every cart query selects them. */
+export const CART_ROW_FIELDS = `
+  id
+  image
+  num
+  goods {
+    goodsCode
+    name
+    description
+    image {
+      image
+    }
+    brand {
+      enName
+    }
+    price
+    material
+    colors {
+      id
+      name
+    }
+    sizes {
+      id
+      name
+    }
+  }
+  color {
+    id
+    name
+  }
+  size {
+    id
+    name
+  }
+  product {
+    productCode
+  }
+`;
+
 /** A named choice of a goods (colour or size); ids are whole numbers on the wire. */
 export interface SpecChoice {
   id?: number | null;
