@@ -60,6 +60,34 @@ export const orders: SchemaArea<OrdersState> = {
     type OrderContent {
       id: ID!
       product: Product
+      "Stand-in until overdue charges are served: null."
+      arrears: [OrderArrear!]
+    }
+
+    type OrderArrear {
+      id: ID!
+      date: String
+      price: Int
+      payment: OrderPayment
+    }
+
+    type TransferPack {
+      id: ID!
+      status: Int
+      slipNumber: String
+      createdAt: String
+    }
+
+    extend type CreditCard {
+      "Stand-in until the card's registration time is served: null."
+      createdAt: String
+    }
+
+    type CancelConfig {
+      id: ID!
+      startDuration: Int
+      endDuration: Int
+      collectionRate: Int
     }
 
     type Order {
@@ -89,6 +117,10 @@ export const orders: SchemaArea<OrdersState> = {
       billingAddress: UserAddress
       creditCard: CreditCard
       payment: OrderPayment
+      "Stand-ins until shipments and cancel fees are served: null."
+      transferPack: TransferPack
+      cancelPrice: Int
+      cancelConfigs: [CancelConfig!]
     }
 
     type OrderPayment {
@@ -120,6 +152,8 @@ export const orders: SchemaArea<OrdersState> = {
       row is added: the same call with the same card answers that order again.
       """
       createOrder(cartType: Int, paymentMethod: Int, creditCardId: String): Order
+      "Stand-in until cancellations are served: null."
+      cancelOrder(id: ID): Order
     }
   `,
   resolvers: {
