@@ -84,6 +84,10 @@ describe('MyAccount.NowRenting', () => {
     expect(screen.getByText('NOW RENTING')).toBeTruthy();
     expect(card('1').textContent).toContain('レンタル中');
     expect(card('1').textContent).toContain('注文日： 2027.01.02');
+    expect(screen.getByTestId('now-renting-card-1-item').textContent).toBe(
+      'MAISONシャツ P-1-1¥4,800',
+    );
+    expect(screen.queryByTestId('now-renting-card-4-item')).toBeNull();
     expect(screen.getByTestId('now-renting-card-1-count').textContent).toBe('他2件');
     expect(card('2').textContent).toContain('6日間 延滞中');
     expect(screen.getByTestId('now-renting-card-3-count').textContent).toBe('他0件');

@@ -96,7 +96,9 @@ export class NowRentingScreen extends Component<ViewProps> {
         <View style={styles.dayLine}>
           <FontText style={styles.day}>{`注文日： ${orderDayText(order.createdAt)}`}</FontText>
         </View>
-        {product ? <OrderContentRow image={product.image} goods={product.goods} /> : null}
+        {product ? (
+          <OrderContentRow image={product.image} goods={product.goods} testID={`${testID}-item`} />
+        ) : null}
         <View style={styles.count}>
           <FontText style={styles.countText} testID={`${testID}-count`}>
             {`他${otherCount(order)}件`}
