@@ -12,11 +12,6 @@ import type { FrameProps } from './screenFrame';
  */
 export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   // MyAccount
-  'MyAccount.RentalHistoryDetail',
-  'MyAccount.HistoryCreditDetail',
-  'MyAccount.NowRenting',
-  'MyAccount.NowRentingDetail',
-  'MyAccount.OrderCancel',
   'MyAccount.AddressSetting',
   'MyAccount.EditAddress',
   'MyAccount.NewAddress',

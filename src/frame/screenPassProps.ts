@@ -88,6 +88,16 @@ export interface BuiltScreenPassProps {
   'Setting.PrivacyPolicy': NoPassProps;
   'Setting.Contact': NoPassProps;
   'MyAccount.BeRentalPlan': NoPassProps;
+  /** The my page's rental panel opens it without pass-props. */
+  'MyAccount.NowRenting': NoPassProps;
+  /** `onBack` runs only when the detail closes after a cancellation; the back arrow just pops. */
+  'MyAccount.NowRentingDetail': { id: string; onBack?: () => void };
+  /** A past order, opened by the price bar of a history card or the completion. */
+  'MyAccount.RentalHistoryDetail': { id: string };
+  /** `id` is the order's: its card and billing address. */
+  'MyAccount.HistoryCreditDetail': { id: string };
+  /** `onCanceled` runs once after a cancellation succeeded, before the screen pops itself. */
+  'MyAccount.OrderCancel': { id: string; onCanceled?: () => void };
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

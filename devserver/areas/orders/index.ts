@@ -79,6 +79,18 @@ export const orders: SchemaArea<OrdersState> = {
       list: [ItemReadHistory!]!
     }
 
+    extend type CreditCard {
+      "Stand-in until the card's registration time is served: null."
+      createdAt: String
+    }
+
+    type CancelConfig {
+      id: ID!
+      startDuration: Int
+      endDuration: Int
+      collectionRate: Int
+    }
+
     type Order {
       id: ID!
       orderCode: String!
@@ -106,8 +118,10 @@ export const orders: SchemaArea<OrdersState> = {
       billingAddress: UserAddress
       creditCard: CreditCard
       payment: OrderPayment
-      "Stand-in until shipments are served: answers null."
+      "Stand-ins until shipments and cancel fees are served: null."
       transferPack: TransferPack
+      cancelPrice: Int
+      cancelConfigs: [CancelConfig!]
     }
 
     type OrderPayment {
@@ -142,6 +156,8 @@ export const orders: SchemaArea<OrdersState> = {
       row is added: the same call with the same card answers that order again.
       """
       createOrder(cartType: Int, paymentMethod: Int, creditCardId: String): Order
+      "Stand-in until cancellations are served: null."
+      cancelOrder(id: ID): Order
     }
   `,
   resolvers: {

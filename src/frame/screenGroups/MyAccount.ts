@@ -11,6 +11,11 @@ import MyAccountTop from '../../account/MyAccountTop';
 import QrHistory from '../../account/QrHistory';
 import RentalHistory from '../../account/RentalHistory';
 import ReturningGoods from '../../account/ReturningGoods';
+import HistoryCreditDetail from '../../account/HistoryCreditDetail';
+import NowRenting from '../../account/NowRenting';
+import NowRentingDetail from '../../account/NowRentingDetail';
+import OrderCancel from '../../account/OrderCancel';
+import RentalHistoryDetail from '../../account/RentalHistoryDetail';
 import BasicSetting from '../../onboarding/BasicSetting';
 import type { ScreenTable } from '../screenLoader';
 
@@ -28,4 +33,9 @@ export const SCREENS = {
   'MyAccount.PasswordSetting': PasswordSetting,
   'MyAccount.SettingSupport': SettingSupport,
   'MyAccount.BeRentalPlan': BeRentalPlan,
+  'MyAccount.RentalHistoryDetail': RentalHistoryDetail,
+  'MyAccount.HistoryCreditDetail': HistoryCreditDetail,
+  'MyAccount.NowRenting': NowRenting,
+  'MyAccount.NowRentingDetail': NowRentingDetail,
+  'MyAccount.OrderCancel': OrderCancel,
 } satisfies ScreenTable;
