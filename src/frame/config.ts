@@ -24,6 +24,14 @@ export const config = {
   mapSearchHost: buildConfig.MAP_SEARCH_HOST.replace(/\/+$/, ''),
   /** The domain the service mails from (PINs, one-time passwords). */
   mailDomain: buildConfig.MAIL_DOMAIN,
+  /** The return counter the return instructions address. */
+  returnCounter: {
+    zip: buildConfig.RETURN_COUNTER_ZIP,
+    address: buildConfig.RETURN_COUNTER_ADDRESS,
+    tel: buildConfig.RETURN_COUNTER_TEL,
+  },
+  /** The store group's online shop (scheme and host); its store list is /store/index.html. */
+  shopHost: buildConfig.SHOP_HOST.replace(/\/+$/, ''),
 } as const;
 
 export type AppConfig = typeof config;

@@ -17,6 +17,10 @@ export const APP_CONFIG_KEYS = [
   'STORE_FINDER_URL',
   'MAP_SEARCH_HOST',
   'MAIL_DOMAIN',
+  'RETURN_COUNTER_ZIP',
+  'RETURN_COUNTER_ADDRESS',
+  'RETURN_COUNTER_TEL',
+  'SHOP_HOST',
 ] as const;
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
