@@ -9,6 +9,7 @@ import {
   loginRequiredError,
   type FieldState,
 } from '../../errors';
+import { issueAssistToken } from './assistToken';
 import { seedAccount } from './seed';
 import type { AccountState } from './state';
 
@@ -260,6 +261,8 @@ export const account: SchemaArea<AccountState> = {
       updateAppUser(userId: ID, input: AppUserInput): AppUser!
       "Replaces the signed-in user's body profile; userId must be that user."
       updateUserProfile(userId: ID, input: UserProfileInput): UserProfile!
+      "A fresh account-assist token for the caller's code at the counter; short-lived, never reused."
+      updateToken: String!
     }
   `,
   resolvers: {
@@ -283,6 +286,10 @@ export const account: SchemaArea<AccountState> = {
         if (Object.keys(faults).length > 0) throw fieldError(INPUT_FAULT, faults);
         user.profile = profile;
         return user;
+      },
+      updateToken: (_parent, _args, ctx) => {
+        if (!ctx.user) throw loginRequiredError(['updateToken']);
+        return issueAssistToken(ctx.state, ctx.user.id);
       },
     },
     User: {

@@ -4,5 +4,5 @@ import type { AccountState } from './state';
 
 /** The terms in force; the customers' carts are the carts area's. */
 export function seedAccount(_state: State): AccountState {
-  return { terms: { currentVersion: SAMPLE_TERMS_VERSION } };
+  return { terms: { currentVersion: SAMPLE_TERMS_VERSION }, assistTokens: [] };
 }

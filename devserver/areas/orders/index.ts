@@ -1,7 +1,7 @@
 import { findGoods, goodsPicturePath } from '../contents/lookup';
 import { absoluteUrl, HttpError } from '../../http';
 import { findUser, type State, type User } from '../../state';
-import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order } from './state';
+import { RETURN_SELF_ASSESSMENT, type Order } from './state';
 import { type Product } from '../contents/state';
 import { SIZES } from '../carts/state';
 import type { SchemaArea } from '../../types';
@@ -10,30 +10,15 @@ import { page, type PageArgs } from '../../paging';
 import { seedOrders } from './seed';
 import type { OrdersState } from './state';
 import { createOrder } from './createOrder';
+import { cancelOrder } from './cancel';
+import { CANCEL_CONFIGS, cancelFee, orderTotal } from './fees';
+import { currentOrders, orderHistory } from './history';
 import { CART_TYPES } from '../carts/state';
 import { productOf, unitsOf } from '../carts/stock';
 import { findAddress } from '../addresses/state';
 import { findStore } from '../stores/state';
 
 const ANSWERS: readonly number[] = Object.values(RETURN_SELF_ASSESSMENT);
-
-/** Orders that are neither cancelled nor returned, soonest first. */
-function currentOrders(state: State, userId: string): Order[] {
-  return state.orders
-    .filter(
-      (order) =>
-        order.userId === userId &&
-        order.status !== RESERVATION_STATUS.CANCEL &&
-        order.returnedAt === null,
-    )
-    .sort(byEndDate);
-}
-
-/** Orders without dates come last. */
-function byEndDate(a: Order, b: Order): number {
-  const end = (order: Order) => (order.endDate ? Date.parse(order.endDate) : Infinity);
-  return end(a) - end(b) || Number(a.id) - Number(b.id);
-}
 
 /** Overdue rentals the customer has not yet said anything about. */
 export function awaitingSelfAssessment(state: State, userId: string): Order[] {
@@ -44,7 +29,7 @@ export function awaitingSelfAssessment(state: State, userId: string): Order[] {
 
 export const orders: SchemaArea<OrdersState> = {
   name: 'orders',
-  seed: (_state, { today, zone }) => seedOrders(today, zone),
+  seed: (_state, { now, today, zone }) => seedOrders(now, today, zone),
   typeDefs: /* GraphQL */ `
     "A rentable piece: a goods in one colour and size."
     type Product {
@@ -60,6 +45,37 @@ export const orders: SchemaArea<OrdersState> = {
     type OrderContent {
       id: ID!
       product: Product
+      "Overdue charges on this content, earliest day first."
+      arrears: [OrderArrear!]!
+    }
+
+    type OrderArrear {
+      id: ID!
+      "The overdue day: its midnight in the service zone, with offset."
+      date: String!
+      price: Int!
+      "None until the arrear is paid."
+      payment: OrderPayment
+    }
+
+    "The shipment of a delivered order."
+    type TransferPack {
+      id: ID!
+      "TRANSFER_PACK_STATUS: 0 not packed, 1 packed, 2 delivered, 3 received back."
+      status: Int!
+      "The waybill for sending the goods back."
+      slipNumber: String
+      "When it was shipped."
+      createdAt: String!
+    }
+
+    "A cancel-fee period, in whole days before the start day."
+    type CancelConfig {
+      id: ID!
+      startDuration: Int!
+      endDuration: Int!
+      "Percent of totalPrice charged."
+      collectionRate: Int!
     }
 
     type Order {
@@ -67,7 +83,7 @@ export const orders: SchemaArea<OrdersState> = {
       orderCode: String!
       "RESERVATION_STATUS: 1 provisional, 2 fixed, 3 cancelled."
       status: Int!
-      "Local dates and times as ISO texts with their offset; none while a provisional order has no dates."
+      "The first day's midnight in the service zone, with offset; none while a provisional order has no dates."
       startDate: String
       "The planned return."
       endDate: String
@@ -83,12 +99,19 @@ export const orders: SchemaArea<OrdersState> = {
       receivingMethod: Int
       "When it was placed, ISO text with the service zone's offset."
       createdAt: String
+      "Yen; 0 for a store pickup."
       deliveryCharge: Int!
+      "The records the order was placed with, removed ones too."
       store: Store
       userAddress: UserAddress
       billingAddress: UserAddress
       creditCard: CreditCard
       payment: OrderPayment
+      transferPack: TransferPack
+      "The fee a cancellation would cost now (yen); for a cancelled order the fee charged."
+      cancelPrice: Int!
+      "The fee periods, earliest first."
+      cancelConfigs: [CancelConfig!]!
     }
 
     type OrderPayment {
@@ -109,6 +132,8 @@ export const orders: SchemaArea<OrdersState> = {
       requireSelfAssessmentOrders(limit: Int, offset: Int): OrderList
       "One of the caller's orders; null for another user's or an unknown id."
       order(id: ID): Order
+      "Own orders, newest placed first; filterNotCurrent: only those currentOrders leaves out."
+      orders(limit: Int, offset: Int, filterNotCurrent: Boolean): OrderList
     }
 
     type Mutation {
@@ -120,6 +145,11 @@ export const orders: SchemaArea<OrdersState> = {
       row is added: the same call with the same card answers that order again.
       """
       createOrder(cartType: Int, paymentMethod: Int, creditCardId: String): Order
+      """
+      Cancels an own order at the fee of this moment (status 3, cancelPrice, the rest refunded);
+      refused under state.id when cancelled, returned, overdue or from its start day on.
+      """
+      cancelOrder(id: ID): Order
     }
   `,
   resolvers: {
@@ -130,6 +160,10 @@ export const orders: SchemaArea<OrdersState> = {
         ctx.user?.id === user.id
           ? { list: page(awaitingSelfAssessment(ctx.state, user.id), args) }
           : null,
+      orders: (user: User, args: PageArgs & { filterNotCurrent?: boolean | null }, ctx) =>
+        ctx.user?.id === user.id
+          ? { list: page(orderHistory(ctx.state, user.id, args.filterNotCurrent === true), args) }
+          : null,
       order: (user: User, args: { id?: string | null }, ctx) =>
         ctx.user?.id === user.id
           ? (ctx.state.orders.find((o) => o.id === String(args.id ?? '') && o.userId === user.id) ??
@@ -137,17 +171,10 @@ export const orders: SchemaArea<OrdersState> = {
           : null,
     },
     Order: {
-      paymentId: (order: Order) => order.placed?.payment.id ?? null,
-      totalPrice: (order: Order, _args, ctx) =>
-        order.placed?.totalPrice ??
-        order.productIds.reduce((sum, productId) => {
-          const product = ctx.state.products.find((p) => p.id === productId);
-          const goodsId = product?.goodsId;
-          const price = ctx.state.goodsDetails.find((d) => d.goodsId === goodsId)?.price ?? 0;
-          return sum + price;
-        }, 0),
+      paymentId: (order: Order) => order.placed?.payment?.id ?? null,
+      totalPrice: (order: Order, _args, ctx) => orderTotal(ctx.state, order),
       receivingMethod: (order: Order) => order.placed?.receivingMethod ?? null,
-      createdAt: (order: Order) => order.placed?.createdAt ?? null,
+      createdAt: (order: Order) => order.createdAt,
       deliveryCharge: (order: Order) => order.placed?.deliveryCharge ?? 0,
       store: (order: Order, _args, ctx) => findStore(ctx.state, order.placed?.storeId) ?? null,
       userAddress: (order: Order, _args, ctx) =>
@@ -157,10 +184,13 @@ export const orders: SchemaArea<OrdersState> = {
       creditCard: (order: Order, _args, ctx) =>
         ctx.state.creditCards.find((card) => card.id === order.placed?.creditCardId) ?? null,
       payment: (order: Order) => order.placed?.payment ?? null,
+      cancelPrice: (order: Order, _args, ctx) => cancelFee(ctx.state, order),
+      cancelConfigs: () => CANCEL_CONFIGS,
       contents: (order: Order, _args, ctx) =>
         order.productIds.map((productId, index) => ({
           id: `${order.id}-${index + 1}`,
           product: ctx.state.products.find((product) => product.id === productId) ?? null,
+          arrears: order.arrears.filter((arrear) => arrear.contentIndex === index),
         })),
     },
     Product: {
@@ -193,6 +223,7 @@ export const orders: SchemaArea<OrdersState> = {
         return order;
       },
       createOrder,
+      cancelOrder,
     },
   },
   devRoutes: [
