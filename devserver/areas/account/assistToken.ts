@@ -11,7 +11,7 @@ export const ASSIST_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
  */
 export function issueAssistToken(state: State, userId: string): string {
   const now = state.clock.now();
-  const token = randomBytes(24).toString('base64url');
+  const token = randomBytes(32).toString('base64url');
   state.assistTokens = state.assistTokens.filter((kept) => kept.expiresAt > now);
   state.assistTokens.push({
     hash: hashToken(token),
