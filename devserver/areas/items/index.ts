@@ -132,10 +132,15 @@ export const items: SchemaArea<ItemsState> = {
   },
   devRoutes: [
     {
-      // The tag reads kept so far, oldest first.
+      // The tag reads kept so far, oldest first; one user's with ?userId=.
       method: 'GET',
       path: 'item-read-histories',
-      handle: ({ state }) => state.itemReadHistories,
+      handle: ({ state, query }) => {
+        const userId = query.get('userId');
+        return userId === null
+          ? state.itemReadHistories
+          : state.itemReadHistories.filter((read) => read.userId === userId);
+      },
     },
   ],
 };

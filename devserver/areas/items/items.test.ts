@@ -76,8 +76,8 @@ describe('item lookups', () => {
     expect(answer.errors).toBeUndefined();
     const refused = await appQuery(server, checkout, READ, { itemCode: 'nope' });
     expect(refused.errors?.[0]).toMatchObject({ state: { itemCode: expect.any(Array) } });
-    const { json } = await devRoute<{ userId: string }[]>(server, 'item-read-histories');
-    expect(json.filter((read) => read.userId === checkout.userId)).toEqual([
+    const { json } = await devRoute(server, `item-read-histories?userId=${checkout.userId}`);
+    expect(json).toEqual([
       {
         id: expect.any(String),
         userId: checkout.userId,
