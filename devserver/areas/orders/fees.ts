@@ -2,22 +2,6 @@ import { daysBetween } from '../../clock';
 import type { State } from '../../state';
 import { RESERVATION_STATUS, type Order } from './state';
 
-export interface CancelConfig {
-  id: string;
-  /** Days before the start day on which the period begins (its earlier edge). */
-  startDuration: number;
-  /** Days before the start day on which it ends; 1 is the day before. */
-  endDuration: number;
-  /** Percent of the rental price charged in the period. */
-  collectionRate: number;
-}
-
-/** The one fee table every order answers, earliest period first. */
-export const CANCEL_CONFIGS: readonly CancelConfig[] = [
-  { id: '1', startDuration: 7, endDuration: 4, collectionRate: 30 },
-  { id: '2', startDuration: 3, endDuration: 1, collectionRate: 50 },
-];
-
 /** The order's total in yen: as placed, else the goods' prices, one per content. */
 export function orderTotal(state: State, order: Order): number {
   return (
@@ -48,9 +32,9 @@ export function cancelFee(state: State, order: Order): number {
   if (days === null) return 0;
   const total = orderTotal(state, order);
   if (days <= 0) return total;
-  const first = CANCEL_CONFIGS[0];
+  const first = state.cancelConfigs[0];
   if (!first || days >= first.startDuration + 1) return 0;
-  const period = CANCEL_CONFIGS.find(
+  const period = state.cancelConfigs.find(
     (config) => config.endDuration <= days && days <= config.startDuration,
   );
   return period ? Math.floor((total * period.collectionRate) / 100) : 0;

@@ -11,7 +11,7 @@ import { seedOrders } from './seed';
 import type { OrdersState } from './state';
 import { createOrder } from './createOrder';
 import { cancelOrder } from './cancel';
-import { CANCEL_CONFIGS, cancelFee, orderTotal } from './fees';
+import { cancelFee, orderTotal } from './fees';
 import { currentOrders, orderHistory } from './history';
 import { CART_TYPES } from '../carts/state';
 import { productOf, unitsOf } from '../carts/stock';
@@ -185,7 +185,7 @@ export const orders: SchemaArea<OrdersState> = {
         ctx.state.creditCards.find((card) => card.id === order.placed?.creditCardId) ?? null,
       payment: (order: Order) => order.placed?.payment ?? null,
       cancelPrice: (order: Order, _args, ctx) => cancelFee(ctx.state, order),
-      cancelConfigs: () => CANCEL_CONFIGS,
+      cancelConfigs: (_order: Order, _args, ctx) => ctx.state.cancelConfigs,
       contents: (order: Order, _args, ctx) =>
         order.productIds.map((productId, index) => ({
           id: `${order.id}-${index + 1}`,

@@ -86,5 +86,9 @@ export function seedOrders(now: Date, today: dayjs.Dayjs, zone: string): OrdersS
     };
   });
   orders.push(...historyOrders(orders.length + 1, now, today, zone));
-  return { orders };
+  const cancelConfigs = [
+    { id: '1', startDuration: 7, endDuration: 4, collectionRate: 30 },
+    { id: '2', startDuration: 3, endDuration: 1, collectionRate: 50 },
+  ];
+  return { orders, cancelConfigs };
 }

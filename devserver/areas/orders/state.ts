@@ -86,6 +86,19 @@ export interface PlacedOrder {
   createdAt: string;
 }
 
+/** A cancel-fee period, in whole days before the start day. */
+export interface CancelConfig {
+  id: string;
+  /** Days before the start day on which the period begins (its earlier edge). */
+  startDuration: number;
+  /** Days before the start day on which it ends; 1 is the day before. */
+  endDuration: number;
+  /** Percent of the rental price charged in the period. */
+  collectionRate: number;
+}
+
 export interface OrdersState {
   orders: Order[];
+  /** The one fee table every order answers, earliest period first. */
+  cancelConfigs: CancelConfig[];
 }
