@@ -112,6 +112,8 @@ export const rin = SAMPLE_LOGINS.rin;
 export const sora = SAMPLE_LOGINS.sora;
 export const nana = SAMPLE_LOGINS.nana;
 export const riku = SAMPLE_LOGINS.riku;
+export const kaede = SAMPLE_LOGINS.kaede;
+export const yuto = SAMPLE_LOGINS.yuto;
 
 /** The sample accounts' password, as the server read it from its settings. */
 /**

@@ -49,24 +49,26 @@ describe('the card step in the browser', () => {
       .toBe('このカードはご利用いただけません');
     await app.screenshot('cart-regist-credit-declined');
 
+    // Other accounts' sample cards come first, so the new card's id is the next one of all.
+    const id = String(Math.max(...app.server.state.creditCards.map((card) => Number(card.id))) + 1);
     await page.getByTestId('regist-credit-number').fill(GOOD);
     await page.getByText('登録する').click();
-    await page.getByTestId('credit-card-item-3').waitFor();
-    const face = await page.getByTestId('credit-card-item-3').textContent();
+    await page.getByTestId(`credit-card-item-${id}`).waitFor();
+    const face = await page.getByTestId(`credit-card-item-${id}`).textContent();
     expect(face).toContain('xxxx xxxx xxxx 0505');
     expect(face).toContain('CHIE YAMAGUCHI');
-    expect(await page.getByTestId('credit-card-item-3-check').count()).toBe(0);
+    expect(await page.getByTestId(`credit-card-item-${id}-check`).count()).toBe(0);
     await app.screenshot('cart-credit-card-registered');
 
     // The new card goes into the store when chosen; the step goes on to the billing address.
-    await page.getByTestId('credit-card-item-3').click();
+    await page.getByTestId(`credit-card-item-${id}`).click();
     await page.getByTestId('next-bar').click();
     await page
       .locator('[data-screen-id="Cart.InvoiceAddress"]')
       .getByTestId('invoice-address')
       .waitFor();
     const held = await page.evaluate(() => window.__lumeno.frame.store.getState().cart.creditCard);
-    expect(held).toMatchObject({ id: '3', brand: 'JCB', last4: '0505', expMonth: 5 });
+    expect(held).toMatchObject({ id, brand: 'JCB', last4: '0505', expMonth: 5 });
 
     const server = app.server.state.creditCards.at(-1)!;
     expect(server).toMatchObject({ userId: '58', brand: 'JCB', last4: '0505', expMonth: 5 });

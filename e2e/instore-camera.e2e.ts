@@ -60,7 +60,9 @@ describe('the in-store scan with a camera', () => {
     // The code stays in view, but the preview is gone with the card: no further reads.
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('qr-code-count').textContent()).toBe('1');
-    const reads = (await app.devRoute('item-read-histories')) as unknown[];
+    const reads = (await app.devRoute(
+      `item-read-histories?userId=${SAMPLE_LOGINS.checkout.userId}`,
+    )) as unknown[];
     expect(reads).toHaveLength(1);
   });
 });

@@ -104,7 +104,9 @@ describe('the in-store scan in the browser', () => {
     await scan(page, `B${SAMPLE_ITEMS.second}`);
     await card.waitFor();
     expect(await count(page)).toBe('2');
-    const reads = (await app.devRoute('item-read-histories')) as { itemCode: string }[];
+    const reads = (await app.devRoute(`item-read-histories?userId=${login.userId}`)) as {
+      itemCode: string;
+    }[];
     expect(reads.map((entry) => entry.itemCode)).toEqual([SAMPLE_ITEMS.first, SAMPLE_ITEMS.second]);
   });
 

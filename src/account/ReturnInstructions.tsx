@@ -57,10 +57,10 @@ export class ReturnInstructions extends Component<Props> {
           <FontText style={styles.text}>{BY_MAIL}</FontText>
           <FontText style={[styles.text, styles.note]}>{BY_MAIL_NOTE}</FontText>
           <View style={styles.card} testID="return-instructions-address">
-            <FontText style={styles.zip}>{`〒 ${config.returnCounterZip}`}</FontText>
-            <FontText style={styles.address}>{config.returnCounterAddress}</FontText>
+            <FontText style={styles.zip}>{`〒 ${config.returnCounter.zip}`}</FontText>
+            <FontText style={styles.address}>{config.returnCounter.address}</FontText>
             <FontText style={styles.addressee}>{ADDRESSEE}</FontText>
-            <FontText style={styles.address}>{`電話番号：${config.returnCounterTel}`}</FontText>
+            <FontText style={styles.address}>{`電話番号：${config.returnCounter.tel}`}</FontText>
           </View>
         </View>
         <View style={styles.section}>

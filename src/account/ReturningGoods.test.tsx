@@ -17,10 +17,10 @@ describe('MyAccount.ReturningGoods', () => {
     expect(screen.getByText('商品の返却方法について')).toBeTruthy();
     const card = screen.getByTestId('return-instructions-address').textContent;
     expect(card).toBe(
-      `〒 ${config.returnCounterZip}${config.returnCounterAddress}` +
-        `南口ヴェラン\u30003階プロモーション「LUMENO」行電話番号：${config.returnCounterTel}`,
+      `〒 ${config.returnCounter.zip}${config.returnCounter.address}` +
+        `南口ヴェラン\u30003階プロモーション「LUMENO」行電話番号：${config.returnCounter.tel}`,
     );
-    expect(config.returnCounterZip).not.toBe('');
+    expect(config.returnCounter.zip).not.toBe('');
     expect(screen.queryByText('国内の店舗を探す')).toBeNull();
   });
 });

@@ -24,11 +24,13 @@ export const config = {
   mapSearchHost: buildConfig.MAP_SEARCH_HOST.replace(/\/+$/, ''),
   /** The domain the service mails from (PINs, one-time passwords). */
   mailDomain: buildConfig.MAIL_DOMAIN,
-  /** The return counter on the return instructions. */
-  returnCounterZip: buildConfig.RETURN_COUNTER_ZIP,
-  returnCounterAddress: buildConfig.RETURN_COUNTER_ADDRESS,
-  returnCounterTel: buildConfig.RETURN_COUNTER_TEL,
-  /** The online shop (scheme and host); its store list is /store/index.html. */
+  /** The return counter the return instructions address. */
+  returnCounter: {
+    zip: buildConfig.RETURN_COUNTER_ZIP,
+    address: buildConfig.RETURN_COUNTER_ADDRESS,
+    tel: buildConfig.RETURN_COUNTER_TEL,
+  },
+  /** The store group's online shop (scheme and host); its store list is /store/index.html. */
   shopHost: buildConfig.SHOP_HOST.replace(/\/+$/, ''),
 } as const;
 

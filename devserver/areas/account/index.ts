@@ -12,6 +12,7 @@ import {
 } from '../../errors';
 import { hasOpenRentals } from '../orders/current';
 import { INQUIRY_LIMITS, INQUIRY_MESSAGES, INQUIRY_TYPES, UNSUBSCRIBE_REFUSED } from './rules';
+import { issueAssistToken } from './assistToken';
 import { seedAccount } from './seed';
 import type { AccountState, Inquiry } from './state';
 
@@ -302,8 +303,8 @@ export const account: SchemaArea<AccountState> = {
       unsubscribe: Boolean!
       "An inquiry of the contact form; type is one of the form's inquiry types."
       createInquiry(name: String, body: String, type: String): Boolean!
-      "Stand-in until the account-assist token is served: answers null."
-      updateToken: String
+      "A fresh account-assist token for the caller's code at the counter; short-lived, never reused."
+      updateToken: String!
     }
   `,
   resolvers: {
@@ -351,6 +352,10 @@ export const account: SchemaArea<AccountState> = {
         };
         inquiries.push(inquiry);
         return true;
+      },
+      updateToken: (_parent, _args, ctx) => {
+        if (!ctx.user) throw loginRequiredError(['updateToken']);
+        return issueAssistToken(ctx.state, ctx.user.id);
       },
     },
     User: {

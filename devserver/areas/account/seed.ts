@@ -7,5 +7,5 @@ export function seedAccount(state: State): AccountState {
   // The settings account has push on by its own choice (every account starts so).
   const mio = findUser(state, SAMPLE_USERS.mio.id);
   if (mio) mio.pushNotification = true;
-  return { terms: { currentVersion: SAMPLE_TERMS_VERSION }, inquiries: [] };
+  return { terms: { currentVersion: SAMPLE_TERMS_VERSION }, inquiries: [], assistTokens: [] };
 }

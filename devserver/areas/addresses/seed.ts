@@ -40,6 +40,56 @@ export const ZIP_TABLE: Record<string, ZipHit[]> = {
   '6008001': [{ zip: '600-8001', state: '京都', city: '京都市下京区', line1: '四条通' }],
 };
 
+/** Addresses of the order histories: kaede's live one and the one she removed, yuto's. */
+export const ORDER_ADDRESS_IDS = { kaede: '3', kaedeRemoved: '4', yuto: '5' } as const;
+
+function orderAddresses(today: Dayjs): UserAddress[] {
+  const { kaede, yuto } = SAMPLE_USERS;
+  const base = { tel1: '', deletedAt: null, createdAt: isoText(today.subtract(90, 'day').hour(9)) };
+  return [
+    {
+      ...base,
+      id: ORDER_ADDRESS_IDS.kaede,
+      userId: kaede.id,
+      name: '石川 楓',
+      reading: 'いしかわかえで',
+      zip: '160-0022',
+      stateId: PREFECTURE_IDS.tokyo,
+      city: '新宿区新宿',
+      line1: '3-1-1',
+      line2: 'ルメノレジデンス702',
+      tel2: '09023456789',
+    },
+    {
+      ...base,
+      id: ORDER_ADDRESS_IDS.kaedeRemoved,
+      userId: kaede.id,
+      name: '石川 楓',
+      reading: 'いしかわかえで',
+      zip: '231-0023',
+      stateId: PREFECTURE_IDS.kanagawa,
+      city: '横浜市中区',
+      line1: '山下町2-2',
+      line2: '',
+      tel2: '09023456789',
+      deletedAt: isoText(today.subtract(40, 'day').hour(9)),
+    },
+    {
+      ...base,
+      id: ORDER_ADDRESS_IDS.yuto,
+      userId: yuto.id,
+      name: '前田 悠斗',
+      reading: 'まえだゆうと',
+      zip: '530-0001',
+      stateId: PREFECTURE_IDS.osaka,
+      city: '大阪市北区梅田',
+      line1: '1-2-3',
+      line2: '',
+      tel2: '08034567890',
+    },
+  ];
+}
+
 export function seedAddresses(today: Dayjs): AddressesState {
   const prefectureAreas: PrefectureArea[] = AREA_NAMES.map((name, index) => ({
     id: String(index + 1),
@@ -82,6 +132,7 @@ export function seedAddresses(today: Dayjs): AddressesState {
       createdAt,
       deletedAt: null,
     },
+    ...orderAddresses(today),
   ];
   return {
     prefectureAreas,

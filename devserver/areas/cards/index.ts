@@ -33,7 +33,7 @@ function expired(card: { expMonth: number; expYear: number }, now: number): bool
 /** The signed-in customer's payment cards, registered from tokens made on the phone. */
 export const cards: SchemaArea<CardsState> = {
   name: 'cards',
-  seed: () => seedCards(),
+  seed: (_state, { today }) => seedCards(today),
   typeDefs: /* GraphQL */ `
     scalar CardDataRefused
 
@@ -47,6 +47,8 @@ export const cards: SchemaArea<CardsState> = {
       expMonth: Int!
       "Four digits."
       expYear: Int!
+      "When it was registered, with offset."
+      createdAt: String!
     }
 
     input CreditCardInput {
@@ -112,6 +114,7 @@ export const cards: SchemaArea<CardsState> = {
           last4: token.last4,
           expMonth: token.expMonth,
           expYear: token.expYear,
+          createdAt: isoText(ctx.state.clock.now(), ctx.state.clock.zone),
           deletedAt: null,
         };
         ctx.state.creditCards.push(card);

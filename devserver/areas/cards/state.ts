@@ -12,6 +12,7 @@ export interface CreditCard {
   expMonth: number;
   /** Four digits. */
   expYear: number;
+  createdAt: string;
   /** Set when the owner removes it; orders keep pointing at it. */
   deletedAt: string | null;
 }

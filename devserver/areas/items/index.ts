@@ -1,12 +1,23 @@
 import { fieldError } from '../../errors';
+import { page, type PageArgs } from '../../paging';
+import { isoText, type User } from '../../state';
 import type { SchemaArea } from '../../types';
+import { findStore } from '../stores/state';
 import { seedItems } from './seed';
-import { findItem, productOf, type Item, type ItemsState } from './state';
+import {
+  findItem,
+  productOf,
+  storageOf,
+  type Item,
+  type ItemReadHistory,
+  type ItemsState,
+  type Storage,
+} from './state';
 
 /** The tagged rental pieces that the in-store scan looks up, and the reads of their tags. */
 export const items: SchemaArea<ItemsState> = {
   name: 'items',
-  seed: () => seedItems(),
+  seed: (_state, { today }) => seedItems(today),
   typeDefs: /* GraphQL */ `
     "A tagged rental piece, found by the code its tag carries."
     type Item {
@@ -21,9 +32,31 @@ export const items: SchemaArea<ItemsState> = {
       list: [Item!]!
     }
 
+    "A place items are kept."
+    type Storage {
+      id: ID!
+      name: String!
+      "None outside a store."
+      store: Store
+    }
+
     "One read of an item's tag."
     type ItemReadHistory {
       id: ID!
+      "When it was read, with the service zone's offset."
+      createdAt: String!
+      item: Item
+      "Where the item was kept when it was read."
+      storage: Storage
+    }
+
+    type ItemReadHistoryList {
+      list: [ItemReadHistory!]!
+    }
+
+    extend type User {
+      "Own tag reads, newest first (own account only)."
+      itemReadHistory(limit: Int, offset: Int): ItemReadHistoryList
     }
 
     type Query {
@@ -58,12 +91,14 @@ export const items: SchemaArea<ItemsState> = {
         if (!item)
           throw fieldError('商品が見つかりません', { itemCode: ['商品タグが見つかりません'] });
         const histories = ctx.state.itemReadHistories;
-        const record = {
+        const storage = storageOf(ctx.state, item);
+        const record: ItemReadHistory = {
           id: String(histories.length + 1),
           userId: ctx.user!.id,
           itemCode: item.itemCode,
           readAt: ctx.state.clock.now(),
-          storeId: item.storeId,
+          storageId: item.storageId,
+          storeId: storage?.storeId ?? null,
         };
         histories.push(record);
         return record;
@@ -72,13 +107,40 @@ export const items: SchemaArea<ItemsState> = {
     Item: {
       product: (item: Item, _args, ctx) => productOf(ctx.state, item) ?? null,
     },
+    User: {
+      itemReadHistory: (user: User, args: PageArgs, ctx) =>
+        ctx.user?.id === user.id
+          ? {
+              list: page(
+                ctx.state.itemReadHistories
+                  .filter((read) => read.userId === user.id)
+                  .sort((a, b) => b.readAt - a.readAt || Number(b.id) - Number(a.id)),
+                args,
+              ),
+            }
+          : null,
+    },
+    ItemReadHistory: {
+      createdAt: (read: ItemReadHistory, _args, ctx) => isoText(read.readAt, ctx.state.clock.zone),
+      item: (read: ItemReadHistory, _args, ctx) => findItem(ctx.state, read.itemCode) ?? null,
+      storage: (read: ItemReadHistory, _args, ctx) =>
+        ctx.state.storages.find((storage) => storage.id === read.storageId) ?? null,
+    },
+    Storage: {
+      store: (storage: Storage, _args, ctx) => findStore(ctx.state, storage.storeId) ?? null,
+    },
   },
   devRoutes: [
     {
-      // The tag reads kept so far, oldest first.
+      // The tag reads kept so far, oldest first; one user's with ?userId=.
       method: 'GET',
       path: 'item-read-histories',
-      handle: ({ state }) => state.itemReadHistories,
+      handle: ({ state, query }) => {
+        const userId = query.get('userId');
+        return userId === null
+          ? state.itemReadHistories
+          : state.itemReadHistories.filter((read) => read.userId === userId);
+      },
     },
   ],
 };

@@ -76,13 +76,14 @@ describe('item lookups', () => {
     expect(answer.errors).toBeUndefined();
     const refused = await appQuery(server, checkout, READ, { itemCode: 'nope' });
     expect(refused.errors?.[0]).toMatchObject({ state: { itemCode: expect.any(Array) } });
-    const { json } = await devRoute<unknown[]>(server, 'item-read-histories');
+    const { json } = await devRoute(server, `item-read-histories?userId=${checkout.userId}`);
     expect(json).toEqual([
       {
-        id: '1',
+        id: expect.any(String),
         userId: checkout.userId,
         itemCode: SAMPLE_ITEMS.first,
         readAt: expect.any(Number),
+        storageId: '1',
         storeId: '1',
       },
     ]);

@@ -8,7 +8,14 @@ export interface Item {
   /** May go into the in-store cart (CART_TYPE 2). */
   enableStoreCart: boolean;
   enableStoreReceipt: boolean;
-  /** The store whose storage keeps it; none when it is kept nowhere in particular. */
+  /** Where it is kept. */
+  storageId: string;
+}
+
+/** A place items are kept: a store's stockroom, or one outside any store. */
+export interface Storage {
+  id: string;
+  name: string;
   storeId: string | null;
 }
 
@@ -19,11 +26,15 @@ export interface ItemReadHistory {
   itemCode: string;
   /** Server time (state.clock). */
   readAt: number;
+  storageId: string;
+  /** The storage's store then; none outside a store. */
   storeId: string | null;
 }
 
 export interface ItemsState {
+  storages: Storage[];
   items: Item[];
+  /** Oldest first. */
   itemReadHistories: ItemReadHistory[];
 }
 
@@ -33,4 +44,8 @@ export function findItem(state: State, itemCode: string | null | undefined): Ite
 
 export function productOf(state: State, item: Item): Product | undefined {
   return state.products.find((product) => product.id === item.productId);
+}
+
+export function storageOf(state: State, item: Item): Storage | undefined {
+  return state.storages.find((storage) => storage.id === item.storageId);
 }

@@ -150,6 +150,12 @@ export function createOrder(_parent: unknown, args: CreateOrderArgs, ctx: Contex
     arrearDays: 0,
     selfAssessment: null,
     productIds,
+    createdAt,
+    transferPack: null,
+    arrears: [],
+    cancelPrice: null,
+    refund: null,
+    cancelledAt: null,
     placed: {
       cartType: cart.type,
       receivingMethod: cart.receivingMethod!,

@@ -3,15 +3,14 @@ import { RESERVATION_STATUS, type Order } from './state';
 
 // What other areas ask of a user's orders (the account's deletion among them).
 
-/** Orders that are neither cancelled nor returned, soonest first. */
+/** Whether an order still runs: neither cancelled nor returned. */
+export const isCurrent = (order: Order) =>
+  order.status !== RESERVATION_STATUS.CANCEL && order.returnedAt === null;
+
+/** Orders that are neither cancelled nor returned, soonest end first. */
 export function currentOrders(state: State, userId: string): Order[] {
   return state.orders
-    .filter(
-      (order) =>
-        order.userId === userId &&
-        order.status !== RESERVATION_STATUS.CANCEL &&
-        order.returnedAt === null,
-    )
+    .filter((order) => order.userId === userId && isCurrent(order))
     .sort(byEndDate);
 }
 

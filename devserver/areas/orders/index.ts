@@ -11,6 +11,9 @@ import { currentOrders } from './current';
 import { seedOrders } from './seed';
 import type { OrdersState } from './state';
 import { createOrder } from './createOrder';
+import { cancelOrder } from './cancel';
+import { cancelFee, orderTotal } from './fees';
+import { orderHistory } from './history';
 import { CART_TYPES } from '../carts/state';
 import { productOf, unitsOf } from '../carts/stock';
 import { findAddress } from '../addresses/state';
@@ -27,7 +30,7 @@ export function awaitingSelfAssessment(state: State, userId: string): Order[] {
 
 export const orders: SchemaArea<OrdersState> = {
   name: 'orders',
-  seed: (_state, { today, zone }) => seedOrders(today, zone),
+  seed: (_state, { now, today, zone }) => seedOrders(now, today, zone),
   typeDefs: /* GraphQL */ `
     "A rentable piece: a goods in one colour and size."
     type Product {
@@ -43,52 +46,37 @@ export const orders: SchemaArea<OrdersState> = {
     type OrderContent {
       id: ID!
       product: Product
-      "Stand-in until the overdue charges are served: answers null."
-      arrears: [OrderArrear!]
+      "Overdue charges on this content, earliest day first."
+      arrears: [OrderArrear!]!
     }
 
     type OrderArrear {
       id: ID!
-      date: String
-      price: Int
+      "The overdue day: its midnight in the service zone, with offset."
+      date: String!
+      price: Int!
+      "None until the arrear is paid."
       payment: OrderPayment
     }
 
-    "Stand-in until shipments are served."
+    "The shipment of a delivered order."
     type TransferPack {
       id: ID!
-      status: Int
+      "TRANSFER_PACK_STATUS: 0 not packed, 1 packed, 2 delivered, 3 received back."
+      status: Int!
+      "The waybill for sending the goods back."
       slipNumber: String
-      createdAt: String
+      "When it was shipped."
+      createdAt: String!
     }
 
-    "Stand-in until the reads are served: where a read item is kept."
-    type ItemStorage {
-      id: ID!
-      name: String
-      store: Store
-    }
-
-    extend type ItemReadHistory {
-      createdAt: String
-      item: Item
-      storage: ItemStorage
-    }
-
-    type ItemReadHistoryList {
-      list: [ItemReadHistory!]!
-    }
-
-    extend type CreditCard {
-      "Stand-in until the card's registration time is served: null."
-      createdAt: String
-    }
-
+    "A cancel-fee period, in whole days before the start day."
     type CancelConfig {
       id: ID!
-      startDuration: Int
-      endDuration: Int
-      collectionRate: Int
+      startDuration: Int!
+      endDuration: Int!
+      "Percent of totalPrice charged."
+      collectionRate: Int!
     }
 
     type Order {
@@ -96,7 +84,7 @@ export const orders: SchemaArea<OrdersState> = {
       orderCode: String!
       "RESERVATION_STATUS: 1 provisional, 2 fixed, 3 cancelled."
       status: Int!
-      "Local dates and times as ISO texts with their offset; none while a provisional order has no dates."
+      "The first day's midnight in the service zone, with offset; none while a provisional order has no dates."
       startDate: String
       "The planned return."
       endDate: String
@@ -112,16 +100,19 @@ export const orders: SchemaArea<OrdersState> = {
       receivingMethod: Int
       "When it was placed, ISO text with the service zone's offset."
       createdAt: String
+      "Yen; 0 for a store pickup."
       deliveryCharge: Int!
+      "The records the order was placed with, removed ones too."
       store: Store
       userAddress: UserAddress
       billingAddress: UserAddress
       creditCard: CreditCard
       payment: OrderPayment
-      "Stand-ins until shipments and cancel fees are served: null."
       transferPack: TransferPack
-      cancelPrice: Int
-      cancelConfigs: [CancelConfig!]
+      "The fee a cancellation would cost now (yen); for a cancelled order the fee charged."
+      cancelPrice: Int!
+      "The fee periods, earliest first."
+      cancelConfigs: [CancelConfig!]!
     }
 
     type OrderPayment {
@@ -142,9 +133,8 @@ export const orders: SchemaArea<OrdersState> = {
       requireSelfAssessmentOrders(limit: Int, offset: Int): OrderList
       "One of the caller's orders; null for another user's or an unknown id."
       order(id: ID): Order
-      "Stand-ins until the histories are served: answer null."
+      "Own orders, newest placed first; filterNotCurrent: only those currentOrders leaves out."
       orders(limit: Int, offset: Int, filterNotCurrent: Boolean): OrderList
-      itemReadHistory(limit: Int, offset: Int): ItemReadHistoryList
     }
 
     type Mutation {
@@ -156,7 +146,10 @@ export const orders: SchemaArea<OrdersState> = {
       row is added: the same call with the same card answers that order again.
       """
       createOrder(cartType: Int, paymentMethod: Int, creditCardId: String): Order
-      "Stand-in until cancellations are served: null."
+      """
+      Cancels an own order at the fee of this moment (status 3, cancelPrice, the rest refunded);
+      refused under state.id when cancelled, returned, overdue or from its start day on.
+      """
       cancelOrder(id: ID): Order
     }
   `,
@@ -168,6 +161,10 @@ export const orders: SchemaArea<OrdersState> = {
         ctx.user?.id === user.id
           ? { list: page(awaitingSelfAssessment(ctx.state, user.id), args) }
           : null,
+      orders: (user: User, args: PageArgs & { filterNotCurrent?: boolean | null }, ctx) =>
+        ctx.user?.id === user.id
+          ? { list: page(orderHistory(ctx.state, user.id, args.filterNotCurrent === true), args) }
+          : null,
       order: (user: User, args: { id?: string | null }, ctx) =>
         ctx.user?.id === user.id
           ? (ctx.state.orders.find((o) => o.id === String(args.id ?? '') && o.userId === user.id) ??
@@ -175,17 +172,10 @@ export const orders: SchemaArea<OrdersState> = {
           : null,
     },
     Order: {
-      paymentId: (order: Order) => order.placed?.payment.id ?? null,
-      totalPrice: (order: Order, _args, ctx) =>
-        order.placed?.totalPrice ??
-        order.productIds.reduce((sum, productId) => {
-          const product = ctx.state.products.find((p) => p.id === productId);
-          const goodsId = product?.goodsId;
-          const price = ctx.state.goodsDetails.find((d) => d.goodsId === goodsId)?.price ?? 0;
-          return sum + price;
-        }, 0),
+      paymentId: (order: Order) => order.placed?.payment?.id ?? null,
+      totalPrice: (order: Order, _args, ctx) => orderTotal(ctx.state, order),
       receivingMethod: (order: Order) => order.placed?.receivingMethod ?? null,
-      createdAt: (order: Order) => order.placed?.createdAt ?? null,
+      createdAt: (order: Order) => order.createdAt,
       deliveryCharge: (order: Order) => order.placed?.deliveryCharge ?? 0,
       store: (order: Order, _args, ctx) => findStore(ctx.state, order.placed?.storeId) ?? null,
       userAddress: (order: Order, _args, ctx) =>
@@ -195,10 +185,13 @@ export const orders: SchemaArea<OrdersState> = {
       creditCard: (order: Order, _args, ctx) =>
         ctx.state.creditCards.find((card) => card.id === order.placed?.creditCardId) ?? null,
       payment: (order: Order) => order.placed?.payment ?? null,
+      cancelPrice: (order: Order, _args, ctx) => cancelFee(ctx.state, order),
+      cancelConfigs: (_order: Order, _args, ctx) => ctx.state.cancelConfigs,
       contents: (order: Order, _args, ctx) =>
         order.productIds.map((productId, index) => ({
           id: `${order.id}-${index + 1}`,
           product: ctx.state.products.find((product) => product.id === productId) ?? null,
+          arrears: order.arrears.filter((arrear) => arrear.contentIndex === index),
         })),
     },
     Product: {
@@ -231,6 +224,7 @@ export const orders: SchemaArea<OrdersState> = {
         return order;
       },
       createOrder,
+      cancelOrder,
     },
   },
   devRoutes: [

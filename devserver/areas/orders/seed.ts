@@ -2,6 +2,7 @@ import type dayjs from 'dayjs';
 import { SAMPLE_USERS } from '../../sampleAccounts';
 import { addDays, startOfDay } from '../../clock';
 import { isoText } from '../../state';
+import { historyOrders } from './seedHistories';
 import { RESERVATION_STATUS, RETURN_SELF_ASSESSMENT, type Order, type OrdersState } from './state';
 
 interface OrderRow {
@@ -51,8 +52,12 @@ const ORDERS: OrderRow[] = [
   { userId: aoi.id, start: -20, end: -18, returnedDaysAgo: 18, productIds: ['8'] },
 ];
 
-/** Dates are midnights of days in the service zone, counted from its today. */
-export function seedOrders(today: dayjs.Dayjs, zone: string): OrdersState {
+/**
+ * Dates are midnights of days in the service zone, counted from its today. The accounts above
+ * ordered a week before the start (undated ones two days ago) and answer plain values for the
+ * rest; kaede's and yuto's histories (seedHistories.ts) follow them.
+ */
+export function seedOrders(now: Date, today: dayjs.Dayjs, zone: string): OrdersState {
   const todayText = today.format('YYYY-MM-DD');
   const day = (offset: number | null) =>
     offset === null ? null : isoText(startOfDay(addDays(todayText, offset), zone), zone);
@@ -72,7 +77,18 @@ export function seedOrders(today: dayjs.Dayjs, zone: string): OrdersState {
       arrearDays: row.arrearDays ?? 0,
       selfAssessment: row.selfAssessment ?? null,
       productIds: row.productIds,
+      createdAt: isoText(startOfDay(addDays(todayText, (row.start ?? 5) - 7), zone).hour(12), zone),
+      transferPack: null,
+      arrears: [],
+      cancelPrice: null,
+      refund: null,
+      cancelledAt: null,
     };
   });
-  return { orders };
+  orders.push(...historyOrders(orders.length + 1, now, today, zone));
+  const cancelConfigs = [
+    { id: '1', startDuration: 7, endDuration: 4, collectionRate: 30 },
+    { id: '2', startDuration: 3, endDuration: 1, collectionRate: 50 },
+  ];
+  return { orders, cancelConfigs };
 }
