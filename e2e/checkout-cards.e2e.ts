@@ -51,22 +51,24 @@ describe('the card step in the browser', () => {
 
     await page.getByTestId('regist-credit-number').fill(GOOD);
     await page.getByText('登録する').click();
-    await page.getByTestId('credit-card-item-3').waitFor();
-    const face = await page.getByTestId('credit-card-item-3').textContent();
+    await expect.poll(() => app.server.state.creditCards.at(-1)!.last4).toBe('0505');
+    const newCard = app.server.state.creditCards.at(-1)!.id;
+    await page.getByTestId(`credit-card-item-${newCard}`).waitFor();
+    const face = await page.getByTestId(`credit-card-item-${newCard}`).textContent();
     expect(face).toContain('xxxx xxxx xxxx 0505');
     expect(face).toContain('CHIE YAMAGUCHI');
-    expect(await page.getByTestId('credit-card-item-3-check').count()).toBe(0);
+    expect(await page.getByTestId(`credit-card-item-${newCard}-check`).count()).toBe(0);
     await app.screenshot('cart-credit-card-registered');
 
     // The new card goes into the store when chosen; the step goes on to the billing address.
-    await page.getByTestId('credit-card-item-3').click();
+    await page.getByTestId(`credit-card-item-${newCard}`).click();
     await page.getByTestId('next-bar').click();
     await page
       .locator('[data-screen-id="Cart.InvoiceAddress"]')
       .getByTestId('invoice-address')
       .waitFor();
     const held = await page.evaluate(() => window.__lumeno.frame.store.getState().cart.creditCard);
-    expect(held).toMatchObject({ id: '3', brand: 'JCB', last4: '0505', expMonth: 5 });
+    expect(held).toMatchObject({ id: newCard, brand: 'JCB', last4: '0505', expMonth: 5 });
 
     const server = app.server.state.creditCards.at(-1)!;
     expect(server).toMatchObject({ userId: '58', brand: 'JCB', last4: '0505', expMonth: 5 });

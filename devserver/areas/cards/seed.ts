@@ -5,6 +5,7 @@ import type { CardsState, CreditCard } from './state';
 export const SAMPLE_CARDS = {
   visa: { brand: 'Visa', last4: '4242', expMonth: 3, expYear: 2027 },
   house: { brand: 'Mirai Card', last4: '9004', expMonth: 11, expYear: 2030 },
+  mio: { brand: 'MasterCard', last4: '4444', expMonth: 5, expYear: 2027 },
 } as const;
 
 export function seedCards(): CardsState {
@@ -16,5 +17,13 @@ export function seedCards(): CardsState {
     ...card,
     deletedAt: null,
   }));
+  // The settings account's card: it expires in May 2027, a month below ten.
+  creditCards.push({
+    id: String(creditCards.length + 1),
+    userId: SAMPLE_USERS.mio.id,
+    name: 'MIO MORI',
+    ...SAMPLE_CARDS.mio,
+    deletedAt: null,
+  });
   return { creditCards, usedCardNonces: [] };
 }
