@@ -22,12 +22,8 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.NowRentingDetail',
   'MyAccount.OrderCancel',
   'MyAccount.ReturningGoods',
-  'MyAccount.AddressSetting',
-  'MyAccount.EditAddress',
-  'MyAccount.NewAddress',
   'MyAccount.NewCreditCard',
   'MyAccount.EditCreditCard',
-  'MyAccount.PaymentSetting',
   'MyAccount.SettingSupport',
   'MyAccount.BeRentalPlan',
   // Setting

@@ -65,6 +65,11 @@ export interface BuiltScreenPassProps {
   'MyAccount.BackgroundSetting': NoPassProps;
   'MyAccount.EmailSetting': NoPassProps;
   'MyAccount.PasswordSetting': NoPassProps;
+  'MyAccount.EditAddress': { id: string; onBack?: () => void };
+  /** `onBack`: the list's reload, called after a save and by the close mark. */
+  'MyAccount.NewAddress': { onBack?: () => void };
+  'MyAccount.AddressSetting': NoPassProps;
+  'MyAccount.PaymentSetting': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

@@ -5,6 +5,10 @@ import InterestOccasion from '../../account/InterestOccasion';
 import PasswordSetting from '../../account/PasswordSetting';
 import ProfileSetting from '../../account/ProfileSetting';
 import BasicSetting from '../../onboarding/BasicSetting';
+import PaymentSetting from '../../account/PaymentSetting';
+import AddressSetting from '../../account/AddressSetting';
+import NewAddress from '../../account/NewAddress';
+import EditAddress from '../../account/EditAddress';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
@@ -14,4 +18,8 @@ export const SCREENS = {
   'MyAccount.BackgroundSetting': BackgroundSetting,
   'MyAccount.EmailSetting': EmailSetting,
   'MyAccount.PasswordSetting': PasswordSetting,
+  'MyAccount.PaymentSetting': PaymentSetting,
+  'MyAccount.AddressSetting': AddressSetting,
+  'MyAccount.NewAddress': NewAddress,
+  'MyAccount.EditAddress': EditAddress,
 } satisfies ScreenTable;
