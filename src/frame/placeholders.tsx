@@ -22,8 +22,6 @@ export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
   'MyAccount.NowRentingDetail',
   'MyAccount.OrderCancel',
   'MyAccount.ReturningGoods',
-  'MyAccount.NewCreditCard',
-  'MyAccount.EditCreditCard',
   'MyAccount.SettingSupport',
   'MyAccount.BeRentalPlan',
   // Setting

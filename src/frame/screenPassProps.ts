@@ -65,6 +65,9 @@ export interface BuiltScreenPassProps {
   'MyAccount.BackgroundSetting': NoPassProps;
   'MyAccount.EmailSetting': NoPassProps;
   'MyAccount.PasswordSetting': NoPassProps;
+  'MyAccount.EditCreditCard': { id: string; onBack?: () => void };
+  /** Nothing opens it; it never closes itself: `onClose` does. */
+  'MyAccount.NewCreditCard': { onClose: () => void };
   'MyAccount.EditAddress': { id: string; onBack?: () => void };
   /** `onBack`: the list's reload, called after a save and by the close mark. */
   'MyAccount.NewAddress': { onBack?: () => void };

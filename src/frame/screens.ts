@@ -87,6 +87,8 @@ export const BUILT_SCREENS = {
   'MyAccount.BackgroundSetting': MY_ACCOUNT,
   'MyAccount.EmailSetting': MY_ACCOUNT,
   'MyAccount.PasswordSetting': MY_ACCOUNT,
+  'MyAccount.EditCreditCard': MY_ACCOUNT,
+  'MyAccount.NewCreditCard': MY_ACCOUNT,
   'MyAccount.EditAddress': MY_ACCOUNT,
   'MyAccount.NewAddress': MY_ACCOUNT,
   'MyAccount.AddressSetting': MY_ACCOUNT,

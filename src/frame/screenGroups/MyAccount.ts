@@ -9,6 +9,8 @@ import PaymentSetting from '../../account/PaymentSetting';
 import AddressSetting from '../../account/AddressSetting';
 import NewAddress from '../../account/NewAddress';
 import EditAddress from '../../account/EditAddress';
+import NewCreditCard from '../../account/NewCreditCard';
+import EditCreditCard from '../../account/EditCreditCard';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
@@ -22,4 +24,6 @@ export const SCREENS = {
   'MyAccount.AddressSetting': AddressSetting,
   'MyAccount.NewAddress': NewAddress,
   'MyAccount.EditAddress': EditAddress,
+  'MyAccount.NewCreditCard': NewCreditCard,
+  'MyAccount.EditCreditCard': EditCreditCard,
 } satisfies ScreenTable;
