@@ -10,15 +10,7 @@ import type { FrameProps } from './screenFrame';
  * Screens that are not built yet. Each row is removed when its screen is
  * built and entered in the registry's table of built screens.
  */
-export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [
-  // MyAccount
-  'MyAccount.AddressSetting',
-  'MyAccount.EditAddress',
-  'MyAccount.NewAddress',
-  'MyAccount.NewCreditCard',
-  'MyAccount.EditCreditCard',
-  'MyAccount.PaymentSetting',
-];
+export const PLACEHOLDER_SCREEN_IDS: readonly ScreenId[] = [];
 
 type PlaceholderProps = FrameProps & { screenId: ScreenId };
 

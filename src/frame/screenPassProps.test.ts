@@ -25,11 +25,18 @@ export function openers(componentId: string, either: boolean): void {
   });
   screenShowOverlay('Common.Dialog', { message: 'm', okOnly: true, onOk: () => {} });
   screenPushID(componentId, 'Login.Login');
-  // A placeholder takes any pass-props, or none.
-  screenPush(componentId, 'MyAccount.EditCreditCard', { onBack: (id: string) => id, anything: 1 });
-  screenCustomPush(componentId, 'MyAccount.EditCreditCard');
+  // An id known only at run time takes any pass-props, or none.
+  const anyId = String(either) as ScreenId;
+  screenPush(componentId, anyId, { onBack: (id: string) => id, anything: 1 });
+  screenCustomPush(componentId, anyId);
   // An id that may be either screen gets what both take.
-  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.EditCreditCard', { id: 'b1' });
+  screenPush(
+    componentId,
+    either ? 'MyAccount.RentalHistoryDetail' : 'MyAccount.HistoryCreditDetail',
+    {
+      id: 'b1',
+    },
+  );
 
   // @ts-expect-error: not a screen id
   screenPush(componentId, 'Search.Tops');
@@ -47,7 +54,7 @@ export function openers(componentId: string, either: boolean): void {
   // @ts-expect-error: the web page needs its address
   screenPush(componentId, 'Common.WebPage', { title: 'FAQ' });
   // @ts-expect-error: one of the two screens needs the board's id
-  screenPush(componentId, either ? 'Board.Board' : 'MyAccount.EditCreditCard');
+  screenPush(componentId, either ? 'Board.Board' : 'Search.Top');
 
   // @ts-expect-error: a callback of the wrong shape
   screenPushUp(componentId, 'Board.Board', { id: 'b1', onBack: (page: number) => page });
@@ -60,14 +67,13 @@ export function openers(componentId: string, either: boolean): void {
 }
 
 describe('pass-props by screen id', () => {
-  it('a built screen has its row; a placeholder takes any record', () => {
+  it('a built screen has its row', () => {
     expectTypeOf<ScreenPassPropsOf<'Search.ByCategory'>>().toEqualTypeOf<{
       largeClassificationId: string | number;
     }>();
     expectTypeOf<ScreenPassPropsOf<'Home.ModalNotification'>>().toEqualTypeOf<{
       onClose?: () => void;
     }>();
-    expectTypeOf<ScreenPassPropsOf<'MyAccount.EditCreditCard'>>().toEqualTypeOf<PassProps>();
   });
 
   it('the pass-props argument is optional exactly when every member is', () => {
@@ -76,9 +82,6 @@ describe('pass-props by screen id', () => {
     >();
     expectTypeOf<PassPropsArgs<'MyAccount.BasicSetting'>>().toEqualTypeOf<
       [passProps?: ScreenPassPropsOf<'MyAccount.BasicSetting'>]
-    >();
-    expectTypeOf<PassPropsArgs<'MyAccount.EditCreditCard'>>().toEqualTypeOf<
-      [passProps?: PassProps]
     >();
     // An id known only at run time.
     expectTypeOf<PassPropsArgs<ScreenId>>().toEqualTypeOf<[passProps?: PassProps]>();

@@ -98,6 +98,14 @@ export interface BuiltScreenPassProps {
   'MyAccount.HistoryCreditDetail': { id: string };
   /** `onCanceled` runs once after a cancellation succeeded, before the screen pops itself. */
   'MyAccount.OrderCancel': { id: string; onCanceled?: () => void };
+  'MyAccount.EditCreditCard': { id: string; onBack?: () => void };
+  /** Nothing opens it; it never closes itself: `onClose` does. */
+  'MyAccount.NewCreditCard': { onClose: () => void };
+  'MyAccount.EditAddress': { id: string; onBack?: () => void };
+  /** `onBack`: the list's reload, called after a save and by the close mark. */
+  'MyAccount.NewAddress': { onBack?: () => void };
+  'MyAccount.AddressSetting': NoPassProps;
+  'MyAccount.PaymentSetting': NoPassProps;
   /** `onBack` gets the board's navigation id once it has slid out; the opener pops it. */
   'Board.Board': {
     id: string;

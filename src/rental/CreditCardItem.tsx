@@ -44,8 +44,9 @@ export class CreditCardItem extends Component<CreditCardItemProps> {
       <TouchableOpacity
         style={styles.face}
         onPress={this.onPress}
-        disabled={disabled}
-        activeOpacity={0.8}
+        // Not `disabled`: the browser build turns that into pointer-events none for the whole
+        // face, which also takes the taps of the pencil inside it. `onPress` ignores the tap.
+        activeOpacity={disabled ? 1 : 0.8}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}

@@ -43,6 +43,9 @@ export const ZIP_TABLE: Record<string, ZipHit[]> = {
 /** Addresses of the order histories: kaede's live one and the one she removed, yuto's. */
 export const ORDER_ADDRESS_IDS = { kaede: '3', kaedeRemoved: '4', yuto: '5' } as const;
 
+/** The settings account's book: one with a building line, one whose prefecture is unset. */
+export const MIO_ADDRESS_IDS = { home: '6', noPrefecture: '7' } as const;
+
 function orderAddresses(today: Dayjs): UserAddress[] {
   const { kaede, yuto } = SAMPLE_USERS;
   const base = { tel1: '', deletedAt: null, createdAt: isoText(today.subtract(90, 'day').hour(9)) };
@@ -133,6 +136,37 @@ export function seedAddresses(today: Dayjs): AddressesState {
       deletedAt: null,
     },
     ...orderAddresses(today),
+    // The settings account's book: one with a building line, one whose prefecture is unset.
+    {
+      id: MIO_ADDRESS_IDS.home,
+      userId: SAMPLE_USERS.mio.id,
+      name: '森 美緒',
+      reading: 'もりみお',
+      zip: '160-0022',
+      stateId: PREFECTURE_IDS.tokyo,
+      city: '新宿区新宿',
+      line1: '3-1-1',
+      line2: 'ルメノコート202',
+      tel1: '',
+      tel2: '08012345678',
+      createdAt,
+      deletedAt: null,
+    },
+    {
+      id: MIO_ADDRESS_IDS.noPrefecture,
+      userId: SAMPLE_USERS.mio.id,
+      name: '森 和子',
+      reading: 'もりかずこ',
+      zip: '5300001',
+      stateId: '',
+      city: '大阪市北区',
+      line1: '梅田1-1',
+      line2: '',
+      tel1: '0612345678',
+      tel2: '',
+      createdAt,
+      deletedAt: null,
+    },
   ];
   return {
     prefectureAreas,

@@ -144,3 +144,72 @@ describe('destroyCreditCard', () => {
     expect(again.errors?.[0]?.state?.id).toEqual([expect.any(String)]);
   });
 });
+
+describe('updateCreditCard', () => {
+  const UPDATE = `mutation ($id: ID, $input: CreditCardInput) {
+    updateCreditCard(id: $id, input: $input) { id name expMonth expYear last4 }
+  }`;
+  const mio: Login = SAMPLE_LOGINS.mio;
+  const mioCard = () => server.state.creditCards.find((card) => card.userId === mio.userId)!;
+  const update = (id: string | null, input: Record<string, unknown> | null, login = mio) =>
+    graphqlAs<{ updateCreditCard: Record<string, unknown> | null }>(server, login, UPDATE, {
+      id,
+      input,
+    });
+
+  it('changes the holder and the expiry of an own card, as four digits and a whole month', async () => {
+    const answer = await update(mioCard().id, { name: 'MIO K MORI', expMonth: 12, expYear: 2031 });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.updateCreditCard).toMatchObject({
+      name: 'MIO K MORI',
+      expMonth: 12,
+      expYear: 2031,
+      last4: '4444',
+    });
+  });
+
+  it.each([
+    ['no input', null],
+    ['an empty input', {}],
+  ])('changes nothing with %s', async (_case, input) => {
+    const before = { ...mioCard() };
+    const answer = await update(before.id, input);
+    expect(answer.errors).toBeUndefined();
+    expect(mioCard()).toEqual(before);
+  });
+
+  it.each([
+    ['month 0', { expMonth: 0 }, 'expMonth'],
+    ['month 13', { expMonth: 13 }, 'expMonth'],
+    ['a two-digit year', { name: 'MIO', expYear: 27 }, 'expYear'],
+    ['a five-digit year', { expYear: 20270 }, 'expYear'],
+    ['an empty holder', { name: ' ', expMonth: 6 }, 'name'],
+  ])('refuses %s under its field and changes nothing', async (_case, input, field) => {
+    const before = { ...mioCard() };
+    const answer = await update(before.id, input);
+    expect(answer.errors?.[0]?.state?.[field]).toEqual([expect.any(String)]);
+    expect(mioCard()).toEqual(before);
+  });
+
+  it.each([
+    ['another user’s card', () => '1'],
+    ['a deleted card', () => ((mioCard().deletedAt = 'now'), mioCard().id)],
+    ['an unknown card', () => '999'],
+    ['no id', () => null],
+  ])('refuses %s under id', async (_case, idOf) => {
+    const id = idOf();
+    const visa = { ...server.state.creditCards[0]! };
+    const answer = await update(id, { expMonth: 1 });
+    expect(answer.errors?.[0]?.state?.id).toEqual([expect.any(String)]);
+    expect(server.state.creditCards[0]).toEqual(visa);
+  });
+
+  it('refuses a number or a code and repeats neither', async () => {
+    server.logs.length = 0;
+    const answer = await update(mioCard().id, { number: '5555555555554444', cvc: '321' });
+    expect(answer.errors?.[0]?.state?.card).toEqual([expect.any(String)]);
+    const seen = JSON.stringify(answer) + server.logs.join('\n');
+    expect(seen).not.toContain('5555555555554444');
+    expect(seen).not.toContain('321');
+  });
+});

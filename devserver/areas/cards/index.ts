@@ -22,6 +22,36 @@ interface CreditCardInput {
   card?: string | null;
   number?: true | null;
   cvc?: true | null;
+  name?: string | null;
+  expMonth?: number | null;
+  expYear?: number | null;
+}
+
+const HOLDER_MAX = 50;
+
+/** The holder and expiry an update may change, each checked under its own field. */
+function cardChange(
+  input: CreditCardInput,
+): Partial<Pick<CreditCard, 'name' | 'expMonth' | 'expYear'>> {
+  const faults: Record<string, string[]> = {};
+  const change: Partial<Pick<CreditCard, 'name' | 'expMonth' | 'expYear'>> = {};
+  if (input.name != null) {
+    const name = input.name.trim();
+    if (name === '' || name.length > HOLDER_MAX) faults.name = ['カード名義人を入力してください'];
+    else change.name = name;
+  }
+  if (input.expMonth != null) {
+    if (input.expMonth < 1 || input.expMonth > 12)
+      faults.expMonth = ['有効期限の月が正しくありません'];
+    else change.expMonth = input.expMonth;
+  }
+  if (input.expYear != null) {
+    if (input.expYear < 1000 || input.expYear > 9999) {
+      faults.expYear = ['有効期限の年は4桁で入力してください'];
+    } else change.expYear = input.expYear;
+  }
+  if (Object.keys(faults).length > 0) throw fieldError(INPUT_FAULT, faults);
+  return change;
 }
 
 /** Whether a card's last month is over on the server's clock. */
@@ -58,6 +88,12 @@ export const cards: SchemaArea<CardsState> = {
       number: CardDataRefused
       "Refused: the security code goes to the payment service only."
       cvc: CardDataRefused
+      "The holder; read by updateCreditCard only."
+      name: String
+      "1 to 12; read by updateCreditCard only."
+      expMonth: Int
+      "Four digits; read by updateCreditCard only."
+      expYear: Int
     }
 
     extend type User {
@@ -70,6 +106,8 @@ export const cards: SchemaArea<CardsState> = {
     type Mutation {
       "Registers the card a token stands for; reads only card."
       createCreditCard(input: CreditCardInput): CreditCard
+      "Changes the holder or the expiry of an own card; what the input leaves out stays."
+      updateCreditCard(id: ID, input: CreditCardInput): CreditCard
       "Removes an own card; orders keep it."
       destroyCreditCard(id: ID): Boolean
     }
@@ -118,6 +156,23 @@ export const cards: SchemaArea<CardsState> = {
           deletedAt: null,
         };
         ctx.state.creditCards.push(card);
+        return card;
+      },
+      updateCreditCard: (
+        _parent,
+        args: { id?: string | null; input?: CreditCardInput | null },
+        ctx,
+      ) => {
+        const card = liveCardOf(ctx.state, ctx.user!.id, args.id);
+        if (!card) throw fieldError(INPUT_FAULT, { id: ['カードが見つかりません'] });
+        const input = args.input ?? {};
+        if (input.number != null || input.cvc != null || input.card != null) {
+          throw fieldError(INPUT_FAULT, {
+            card: ['カード番号とセキュリティコードは変更できません'],
+          });
+        }
+        // Checked whole before anything changes, so a refused field leaves the others too.
+        Object.assign(card, cardChange(input));
         return card;
       },
       destroyCreditCard: (_parent, args: { id?: string | null }, ctx) => {

@@ -7,6 +7,7 @@ import type { CardsState, CreditCard } from './state';
 export const SAMPLE_CARDS = {
   visa: { brand: 'Visa', last4: '4242', expMonth: 3, expYear: 2027 },
   house: { brand: 'Mirai Card', last4: '9004', expMonth: 11, expYear: 2030 },
+  mio: { brand: 'MasterCard', last4: '4444', expMonth: 5, expYear: 2027 },
 } as const;
 
 /** The order histories' cards: kaede's Visa, and the one yuto paid with and removed since. */
@@ -45,5 +46,14 @@ export function seedCards(today: Dayjs): CardsState {
       deletedAt: isoText(today.subtract(3, 'day').hour(10)),
     },
   );
+  // The settings account's card: it expires in May 2027, a month below ten.
+  creditCards.push({
+    id: String(creditCards.length + 1),
+    userId: SAMPLE_USERS.mio.id,
+    name: 'MIO MORI',
+    ...SAMPLE_CARDS.mio,
+    createdAt,
+    deletedAt: null,
+  });
   return { creditCards, usedCardNonces: [] };
 }

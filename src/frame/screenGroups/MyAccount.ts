@@ -17,6 +17,12 @@ import NowRentingDetail from '../../account/NowRentingDetail';
 import OrderCancel from '../../account/OrderCancel';
 import RentalHistoryDetail from '../../account/RentalHistoryDetail';
 import BasicSetting from '../../onboarding/BasicSetting';
+import PaymentSetting from '../../account/PaymentSetting';
+import AddressSetting from '../../account/AddressSetting';
+import NewAddress from '../../account/NewAddress';
+import EditAddress from '../../account/EditAddress';
+import NewCreditCard from '../../account/NewCreditCard';
+import EditCreditCard from '../../account/EditCreditCard';
 import type { ScreenTable } from '../screenLoader';
 
 export const SCREENS = {
@@ -38,4 +44,10 @@ export const SCREENS = {
   'MyAccount.NowRenting': NowRenting,
   'MyAccount.NowRentingDetail': NowRentingDetail,
   'MyAccount.OrderCancel': OrderCancel,
+  'MyAccount.PaymentSetting': PaymentSetting,
+  'MyAccount.AddressSetting': AddressSetting,
+  'MyAccount.NewAddress': NewAddress,
+  'MyAccount.EditAddress': EditAddress,
+  'MyAccount.NewCreditCard': NewCreditCard,
+  'MyAccount.EditCreditCard': EditCreditCard,
 } satisfies ScreenTable;
