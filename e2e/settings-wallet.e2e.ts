@@ -181,6 +181,8 @@ describe('the wallet settings in the browser', () => {
     await edit.getByTestId('address-form-line2').fill('銀座ビル3F');
     await edit.getByText('変更を保存').click();
     await expect.poll(() => live().at(-1)!.id).not.toBe(added.id);
+    // The old one goes once the new one exists.
+    await expect.poll(() => live().some((address) => address.id === added.id)).toBe(false);
     const replaced = live().at(-1)!;
     expect(live().map((address) => address.id)).toEqual([
       MIO_ADDRESS_IDS.home,
