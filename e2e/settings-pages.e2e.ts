@@ -22,8 +22,13 @@ describe('the settings menu and its pages in the browser', () => {
     await page.evaluate(() =>
       window.__lumeno.frame.storage.save({ key: 'tutorial', data: true, expires: null }),
     );
-    await page.evaluate(() => window.__lumeno.frame.pushScreen('Setting.Top', {}));
-    await page.getByTestId('setting-top').waitFor();
+    // The app settings open from the my page's settings shortcut.
+    await page.getByTestId('header-mypage').click();
+    await page.getByTestId('my-page').waitFor();
+    await page.getByTestId('my-page-setting').click();
+    const menu = page.getByTestId('setting-top');
+    await menu.waitFor();
+    await menu.getByText('アプリ設定').first().waitFor();
     return page;
   }
 

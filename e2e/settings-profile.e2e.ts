@@ -10,11 +10,30 @@ const mio = SAMPLE_LOGINS.mio;
 const screenOf = (page: Page, screenId: string) =>
   page.locator(`[data-screen-id="${screenId}"]`).last();
 
-async function pushScreen(page: Page, screenId: string, passProps: object = {}) {
-  await page.evaluate(([id, props]) => window.__lumeno.frame.pushScreen(id, props), [
-    screenId,
-    passProps,
-  ] as const);
+/** The name of the screen on top of the stack. */
+const topScreen = (page: Page) =>
+  page.evaluate(() => {
+    const stack = window.__lumeno.navigation.snapshot().stack as { name?: string; id: string }[];
+    const top = stack.at(-1);
+    return top?.name ?? top?.id;
+  });
+
+/** The account screen, opened by the my page's pencil. */
+async function openMyAccount(page: Page) {
+  await page.getByTestId('header-mypage').click();
+  await page.getByTestId('my-page').waitFor();
+  await page.getByTestId('my-page-pencil').click();
+  const top = screenOf(page, 'MyAccount.Top');
+  await top.getByText('MY ACCOUNT').waitFor();
+  return top;
+}
+
+/** Opens a settings row of the account screen, known by its title. */
+async function openAccountRow(page: Page, testID: string, title: string) {
+  const top = await openMyAccount(page);
+  const row = top.getByTestId(testID);
+  expect(await row.innerText()).toContain(title);
+  await row.click();
 }
 
 describe('the profile settings in the browser', () => {
@@ -47,7 +66,7 @@ describe('the profile settings in the browser', () => {
 
   it('the basic settings take a new weight and a ticked occasion; the withdrawn one is kept', async () => {
     const page = await start();
-    await pushScreen(page, 'MyAccount.BasicSetting');
+    await openAccountRow(page, 'my-account-basic', '基本情報設定');
     const form = screenOf(page, 'MyAccount.BasicSetting');
     await expect
       .poll(() => form.getByTestId('basic-setting-profile').textContent())
@@ -87,7 +106,7 @@ describe('the profile settings in the browser', () => {
     const before = await page.evaluate(
       () => window.__lumeno.frame.store.getState().updater.myPageTop as number,
     );
-    await pushScreen(page, 'MyAccount.BackgroundSetting');
+    await openAccountRow(page, 'my-account-background', '背景デザイン設定');
     const screen = screenOf(page, 'MyAccount.BackgroundSetting');
     await screen.getByText('アプリの背景に設定するイメージを選択してください').waitFor();
     const use = screen.getByTestId('background-swiper-use-0');
@@ -112,6 +131,7 @@ describe('the profile settings in the browser', () => {
     await use.click();
     await screen.getByText('変更を保存').click();
     await expect.poll(() => screenOf(page, 'MyAccount.BackgroundSetting').count()).toBe(0);
+    expect(await topScreen(page)).toBe('MyAccount.Top');
     expect(
       await page.evaluate(() => window.__lumeno.frame.storage.load({ key: 'backgroundVideo' })),
     ).toBe(1);
@@ -122,7 +142,7 @@ describe('the profile settings in the browser', () => {
 
   it('the e-mail change: the form, the taken address, the PIN and a new login', async () => {
     const page = await start(true);
-    await pushScreen(page, 'MyAccount.EmailSetting');
+    await openAccountRow(page, 'my-account-email', 'メールアドレス設定');
     const screen = screenOf(page, 'MyAccount.EmailSetting');
     await screen.getByText('メールアドレス設定').waitFor();
     expect(await screen.getByTestId('email-setting-current').inputValue()).toBe('mio@example.com');
@@ -151,6 +171,16 @@ describe('the profile settings in the browser', () => {
       await pinScreen.getByTestId(`pin-box-${index}`).fill(digit);
     }
     await pinScreen.getByTestId('pin-submit').click();
+    // Back on the account screen, the form and the PIN screens gone.
+    await expect.poll(() => topScreen(page)).toBe('MyAccount.Top');
+    await screenOf(page, 'MyAccount.Top').getByText('MY ACCOUNT').waitFor();
+    for (const id of [
+      'MyAccount.EmailSetting',
+      'Login.CreateNewAccountMailConfirm',
+      'Login.CreateNewAccountPin',
+    ]) {
+      expect(await screenOf(page, id).count()).toBe(0);
+    }
     await expect
       .poll(async () =>
         page.evaluate(() =>
@@ -175,7 +205,7 @@ describe('the profile settings in the browser', () => {
 
   it('the password change: the show switch, a wrong current password, then a new login', async () => {
     const page = await start(true);
-    await pushScreen(page, 'MyAccount.PasswordSetting');
+    await openAccountRow(page, 'my-account-password', 'パスワード設定');
     const screen = screenOf(page, 'MyAccount.PasswordSetting');
     await screen.getByText('パスワード設定').waitFor();
     const fields = ['current', 'password', 'confirmation'].map((name) =>
@@ -199,6 +229,7 @@ describe('the profile settings in the browser', () => {
     await fields[0].fill(samplePassword);
     await screen.getByText('変更を保存').click();
     await expect.poll(() => screenOf(page, 'MyAccount.PasswordSetting').count()).toBe(0);
+    expect(await topScreen(page)).toBe('MyAccount.Top');
     const auth = (await page.evaluate(() =>
       window.__lumeno.frame.storage.load({ key: 'auth' }),
     )) as {

@@ -22,6 +22,18 @@ async function pick(page: Page, testID: string, row: number) {
   }, row);
 }
 
+/** Opens a settings row of the account screen, reached by the my page's pencil. */
+async function openAccountRow(page: Page, testID: string, title: string) {
+  await page.getByTestId('header-mypage').click();
+  await page.getByTestId('my-page').waitFor();
+  await page.getByTestId('my-page-pencil').click();
+  const top = screenOf(page, 'MyAccount.Top');
+  await top.getByText('MY ACCOUNT').waitFor();
+  const row = top.getByTestId(testID);
+  expect(await row.innerText()).toContain(title);
+  await row.click();
+}
+
 describe('the wallet settings in the browser', () => {
   const app = useApp();
 
@@ -38,7 +50,7 @@ describe('the wallet settings in the browser', () => {
 
   it('payment settings register by token and delete; the card screens by the hook register and save 2027', async () => {
     const { page, bodies } = await start();
-    await page.evaluate(() => window.__lumeno.frame.pushScreen('MyAccount.PaymentSetting', {}));
+    await openAccountRow(page, 'my-account-payment', '支払い設定');
     const settings = screenOf(page, 'MyAccount.PaymentSetting');
     const storedId = mioCards()[0]!.id;
     const stored = settings.getByTestId(`credit-card-item-${storedId}`);
@@ -127,7 +139,7 @@ describe('the wallet settings in the browser', () => {
 
   it('the address book adds an address, replaces it by an edit under a new id and deletes it', async () => {
     const { page } = await start();
-    await page.evaluate(() => window.__lumeno.frame.pushScreen('MyAccount.AddressSetting', {}));
+    await openAccountRow(page, 'my-account-address', '配送先・ご自宅住所設定');
     const book = screenOf(page, 'MyAccount.AddressSetting');
     await book.getByTestId(`address-setting-row-${MIO_ADDRESS_IDS.home}`).waitFor();
     expect(
@@ -169,6 +181,8 @@ describe('the wallet settings in the browser', () => {
     await edit.getByTestId('address-form-line2').fill('銀座ビル3F');
     await edit.getByText('変更を保存').click();
     await expect.poll(() => live().at(-1)!.id).not.toBe(added.id);
+    // The old one goes once the new one exists.
+    await expect.poll(() => live().some((address) => address.id === added.id)).toBe(false);
     const replaced = live().at(-1)!;
     expect(live().map((address) => address.id)).toEqual([
       MIO_ADDRESS_IDS.home,
