@@ -197,10 +197,7 @@ describe('the orders and the account top from the my page', () => {
     await expect.poll(() => cards.count()).toBe(10);
     await expect
       .poll(async () => {
-        await history.evaluate((node) => {
-          const scroller = node.matches('[data-testid="rental-history"]') ? node : node;
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await history.evaluate((node) => (node.scrollTop = node.scrollHeight));
         return cards.count();
       })
       .toBe(12);
