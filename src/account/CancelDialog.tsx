@@ -13,7 +13,7 @@ import {
   DialogIcon,
   DialogMessage,
   DialogPanel,
-  dialogTextStyles,
+  footerButtons,
 } from '../controls/dialogPanel';
 import { FontText } from '../controls/FontText';
 import { white } from '../frame/colors';
@@ -69,20 +69,15 @@ export class CancelDialog extends Component<CancelDialogProps> {
           <DialogPanel
             testIDPrefix="cancel-dialog"
             onPressClose={this.onClose}
-            cancel={{
-              label: labelCancel,
-              labelStyle: [dialogTextStyles.buttonLabel, styleCancel],
-              onPress: this.onCancel,
-            }}
-            ok={
-              cancelOnly
-                ? null
-                : {
-                    label: labelOk,
-                    labelStyle: [dialogTextStyles.buttonLabel, styleOk],
-                    onPress: this.onOk,
-                  }
-            }
+            {...footerButtons({
+              labelCancel,
+              labelOk,
+              styleCancel,
+              styleOk,
+              cancelOnly,
+              onCancel: this.onCancel,
+              onOk: this.onOk,
+            })}
           >
             {iconElement}
             {iconImage ? (

@@ -16,7 +16,7 @@ import {
   DialogMessage,
   DialogPanel,
   DialogQRCode,
-  dialogTextStyles,
+  footerButtons,
 } from './dialogPanel';
 
 export interface ConfirmDialogProps {
@@ -85,20 +85,15 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
           <DialogPanel
             testIDPrefix="confirm-dialog"
             onPressClose={this.onClose}
-            cancel={{
-              label: labelCancel,
-              labelStyle: [dialogTextStyles.buttonLabel, styleCancel],
-              onPress: this.onCancel,
-            }}
-            ok={
-              cancelOnly
-                ? null
-                : {
-                    label: labelOk,
-                    labelStyle: [dialogTextStyles.buttonLabel, styleOk],
-                    onPress: this.onOk,
-                  }
-            }
+            {...footerButtons({
+              labelCancel,
+              labelOk,
+              styleCancel,
+              styleOk,
+              cancelOnly,
+              onCancel: this.onCancel,
+              onOk: this.onOk,
+            })}
           >
             {iconElement}
             {iconImage ? (

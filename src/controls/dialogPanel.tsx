@@ -23,6 +23,32 @@ export interface FooterButton {
   onPress: () => void;
 }
 
+/** The footer of a modal dialog: Cancel, and OK unless `cancelOnly`, in the dialog's label type. */
+export function footerButtons(footer: {
+  labelCancel: string;
+  labelOk: string;
+  styleCancel?: StyleProp<TextStyle>;
+  styleOk?: StyleProp<TextStyle>;
+  cancelOnly?: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+}): Pick<DialogPanelProps, 'cancel' | 'ok'> {
+  return {
+    cancel: {
+      label: footer.labelCancel,
+      labelStyle: [dialogTextStyles.buttonLabel, footer.styleCancel],
+      onPress: footer.onCancel,
+    },
+    ok: footer.cancelOnly
+      ? null
+      : {
+          label: footer.labelOk,
+          labelStyle: [dialogTextStyles.buttonLabel, footer.styleOk],
+          onPress: footer.onOk,
+        },
+  };
+}
+
 export interface DialogPanelProps {
   /** `<prefix>-panel`, `<prefix>-close`, `<prefix>-cancel`, `<prefix>-ok`. */
   testIDPrefix: string;

@@ -99,7 +99,7 @@ describe('CartContentRow drawing', () => {
     expect(drawn(screen.getByTestId('cart-row-7'), 'opacity')).toBe(dimmed ? '0.5' : '');
   });
 
-  it('shows brand, name, the unit price and the spec with an empty size', () => {
+  it('shows brand, name, the unit price, and size, colour and quantity with an empty size', () => {
     mount({}, row({ num: 3 }));
     const text = screen.getByTestId('cart-row-7').textContent;
     expect(text).toContain('ATELIER NOVEL');
