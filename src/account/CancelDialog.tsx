@@ -14,6 +14,7 @@ import {
   DialogMessage,
   DialogPanel,
   footerButtons,
+  modalDialogStyles,
 } from '../controls/dialogPanel';
 import { FontText } from '../controls/FontText';
 import { white } from '../frame/colors';
@@ -102,16 +103,7 @@ export class CancelDialog extends Component<CancelDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
-  iconImage: { marginBottom: spaceUnit },
+  ...modalDialogStyles,
   fee: { alignItems: 'center', marginBottom: spaceUnit },
   feeCaption: { fontFamily: jpFont, fontSize: 12, color: white },
   feeAmount: {

@@ -11,7 +11,7 @@ import type { NavigationProps } from '../platform/navigation';
 import { showOrderCode } from '../rental/orderCode';
 import { OrderContentRow } from '../rental/OrderContentRow';
 import { orderDayText, otherCount } from '../rental/orderDetailRules';
-import type { Order } from '../rental/orderRecords';
+import { ORDER_CARD_FIELDS, ORDER_CARD_PRODUCT_FIELDS, type Order } from '../rental/orderRecords';
 import { RentalPriceBar } from '../rental/RentalPriceBar';
 import RentalStatusBar, { cardRentalBarStyles } from '../rental/RentalStatusBar';
 import { EnableCheckButtonCancel, EnableCheckButtonGoods } from '../rental/rentalStatusRules';
@@ -22,36 +22,11 @@ export const NOW_RENTING = gql`
     me {
       id
       currentOrders {
-        id
-        orderCode
-        paymentId
-        createdAt
-        totalPrice
-        startDate
-        endDate
-        status
-        returnedAt
-        arrearDays
-        transferPack {
-          id
-          status
-          slipNumber
-          createdAt
-        }
+        ${ORDER_CARD_FIELDS}
         contents {
           id
           product {
-            productCode
-            image
-            goods {
-              goodsCode
-              name
-              price
-              brand {
-                id
-                enName
-              }
-            }
+            ${ORDER_CARD_PRODUCT_FIELDS}
             color {
               id
               name

@@ -12,7 +12,13 @@ import { MaterialIcons } from '../platform/icons';
 import type { NavigationProps } from '../platform/navigation';
 import { OrderContentRow } from '../rental/OrderContentRow';
 import { showOrderCode } from '../rental/orderCode';
-import { orderDayText, otherCount, type Order } from '../rental/orderRecords';
+import {
+  ORDER_CARD_FIELDS,
+  ORDER_CARD_PRODUCT_FIELDS,
+  orderDayText,
+  otherCount,
+  type Order,
+} from '../rental/orderRecords';
 import { RentalPriceBar } from '../rental/RentalPriceBar';
 import RentalStatusBar, { cardRentalBarStyles } from '../rental/RentalStatusBar';
 import { withPage } from './historyRules';
@@ -23,36 +29,11 @@ export const GET_ORDERS = gql`
       id
       orders(limit: $limit, offset: $offset, filterNotCurrent: true) {
         list {
-          id
-          orderCode
-          paymentId
-          createdAt
-          totalPrice
-          startDate
-          endDate
-          status
-          returnedAt
-          arrearDays
-          transferPack {
-            id
-            status
-            slipNumber
-            createdAt
-          }
+          ${ORDER_CARD_FIELDS}
           contents {
             id
             product {
-              productCode
-              image
-              goods {
-                goodsCode
-                name
-                price
-                brand {
-                  id
-                  enName
-                }
-              }
+              ${ORDER_CARD_PRODUCT_FIELDS}
             }
             arrears {
               id

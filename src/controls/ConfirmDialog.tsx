@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { spaceUnit } from '../frame/layout';
 import { Modal } from '../platform/modalWindow';
 import {
   DialogDescription,
@@ -17,6 +16,7 @@ import {
   DialogPanel,
   DialogQRCode,
   footerButtons,
+  modalDialogStyles,
 } from './dialogPanel';
 
 export interface ConfirmDialogProps {
@@ -117,14 +117,5 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
-  iconImage: { marginBottom: spaceUnit },
+  ...modalDialogStyles,
 });

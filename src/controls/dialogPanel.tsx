@@ -195,3 +195,17 @@ const styles = StyleSheet.create({
   },
   separated: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: black },
 });
+
+/** The modal dialogs' centring layer, pale veil and picture gap, around their panel. */
+export const modalDialogStyles = {
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  iconImage: { marginBottom: spaceUnit },
+} as const;

@@ -104,3 +104,38 @@ export function orderDayText(at: string | null | undefined): string {
 export function otherCount(order: Pick<Order, 'contents'>): number {
   return Math.max((order.contents?.length ?? 0) - 1, 0);
 }
+
+/** What an order card reads of its order: code, dates, status bar fields and total. */
+export const ORDER_CARD_FIELDS = `
+  id
+  orderCode
+  paymentId
+  createdAt
+  totalPrice
+  startDate
+  endDate
+  status
+  returnedAt
+  arrearDays
+  transferPack {
+    id
+    status
+    slipNumber
+    createdAt
+  }
+`;
+
+/** What an order card reads of a content's product: its picture and goods. */
+export const ORDER_CARD_PRODUCT_FIELDS = `
+  productCode
+  image
+  goods {
+    goodsCode
+    name
+    price
+    brand {
+      id
+      enName
+    }
+  }
+`;
